@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { Colours } from '../components/Colours';
+import { fontFiles } from '../components/fonts';
+import { foregroundEvents } from '../platform/foregroundEvents';
+import { keepScreenAwake } from '../platform/screenAwake';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { store } from '../store/store';
+import { _handleAppStateChange, alertForAppUpdate } from './alertForAppUpdate';
+import { RootStack } from './RootStack';
+
+export function App() {
+  // Faces load before the first screen that shows text; a font that fails falls back to the system face.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  keepScreenAwake();
+
+  useEffect(() => {
+    foregroundEvents.subscribe(_handleAppStateChange);
+    void alertForAppUpdate();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <StatusBar hidden />
+          <SafeAreaView style={{ flex: 1, backgroundColor: Colours.background }}>
+            {fontsLoaded || fontError ? (
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            ) : null}
+          </SafeAreaView>
+          <SystemAlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}

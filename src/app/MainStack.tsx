@@ -1,0 +1,24 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Colours } from '../components/Colours';
+import { CustomDrawer } from '../screens/CustomDrawer';
+import { mainRoutes } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+export function MainStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="DashBoardScreen"
+      drawerContent={(props) => <CustomDrawer navigation={props.navigation} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerStyle: { width: '90%', backgroundColor: Colours.background },
+      }}
+    >
+      {mainRoutes.map((route) => (
+        <Drawer.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+import { defaultContentOrigin } from '../platform/contentOrigin';
+
+interface Extra {
+  contentOrigin?: string;
+  androidStoreUrl?: string;
+  iosStoreUrl?: string;
+  whatsappNumber?: string;
+  contactEmail?: string;
+  httpTimeoutMs?: number;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// EXPO_PUBLIC_* variables are inlined at build time and win over app.json.
+const env = {
+  contentOrigin: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  httpTimeoutMs: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
+};
+
+const pick = (...values: (string | undefined)[]) => values.find((v) => v !== undefined && v !== '') ?? '';
+
+export interface Settings {
+  contentOrigin: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  whatsappNumber: string;
+  contactEmail: string;
+  httpTimeoutMs: number;
+}
+
+export const settings: Settings = {
+  contentOrigin: pick(env.contentOrigin, extra.contentOrigin, defaultContentOrigin()).replace(/\/+$/, ''),
+  androidStoreUrl: pick(env.androidStoreUrl, extra.androidStoreUrl),
+  iosStoreUrl: pick(env.iosStoreUrl, extra.iosStoreUrl),
+  whatsappNumber: pick(env.whatsappNumber, extra.whatsappNumber),
+  contactEmail: pick(env.contactEmail, extra.contactEmail),
+  httpTimeoutMs: Number(pick(env.httpTimeoutMs, String(extra.httpTimeoutMs ?? ''))) || 15000,
+};
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Content is only fetched over https, or plain http on this machine's loopback (the bundled server).
+ * Returns the normalised origin, or null for anything else.
+ */
+export function acceptedOrigin(origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+    return url.origin;
+  }
+  return null;
+}

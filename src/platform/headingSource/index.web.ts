@@ -1,0 +1,35 @@
+import { withRate, type HeadingSource } from './HeadingSource';
+
+export * from './HeadingSource';
+
+type CompassOrientationEvent = DeviceOrientationEvent & {
+  webkitCompassHeading?: number;
+  webkitCompassAccuracy?: number;
+};
+
+/** Absolute orientation gives heading = 360 - alpha; Safari's compass heading is delivered as it is. */
+export function headingFromOrientation(event: CompassOrientationEvent): { heading: number; accuracy: number | null } | null {
+  if (typeof event.webkitCompassHeading === 'number' && Number.isFinite(event.webkitCompassHeading)) {
+    const accuracy = event.webkitCompassAccuracy;
+    return { heading: event.webkitCompassHeading, accuracy: typeof accuracy === 'number' ? accuracy : null };
+  }
+  const absolute = event.type === 'deviceorientationabsolute' || event.absolute === true;
+  if (!absolute || typeof event.alpha !== 'number' || !Number.isFinite(event.alpha)) return null;
+  return { heading: (((360 - event.alpha) % 360) + 360) % 360, accuracy: null };
+}
+
+export const headingSource: HeadingSource = {
+  start(rate, callback) {
+    const deliver = withRate(rate, callback);
+    const listener = (event: Event) => {
+      const reading = headingFromOrientation(event as CompassOrientationEvent);
+      if (reading) deliver(reading);
+    };
+    window.addEventListener('deviceorientationabsolute', listener);
+    window.addEventListener('deviceorientation', listener);
+    return () => {
+      window.removeEventListener('deviceorientationabsolute', listener);
+      window.removeEventListener('deviceorientation', listener);
+    };
+  },
+};
