@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { titledScreen } from '../screens/TitledScreen';
+import { zoneCompassScreen } from '../screens/zone/ZoneCompassScreen';
+import { zoneMembers } from '../screens/zone/zoneMembers';
 
 export type RouteName =
   | 'DashBoardScreen'
@@ -39,40 +42,44 @@ export type RouteName =
 
 export type RouteComponent = ComponentType<any>;
 
+const zoneScreens = new Map<string, RouteComponent>(zoneMembers.map((m) => [m.route, zoneCompassScreen(m)]));
+/** The zone screen of a member route, or a titled screen for routes whose screen is still to come. */
+const zoneScreen = (route: RouteName, fallback: RouteComponent): RouteComponent => zoneScreens.get(route) ?? fallback;
+
 /** The drawer's routes in registration order; each name equals its component's name. */
 export const mainRoutes: readonly { name: RouteName; component: RouteComponent }[] = [
-  { name: 'DashBoardScreen', component: titledScreen({ key: 'ZONES' }) },
-  { name: 'KitchenScreen', component: titledScreen({ key: 'Kitchen' }) },
+  { name: 'DashBoardScreen', component: DashBoardScreen },
+  { name: 'KitchenScreen', component: zoneScreen('KitchenScreen', titledScreen({ key: 'Kitchen' })) },
   { name: 'HomeScreen', component: titledScreen({ key: 'Home' }) },
   { name: 'ZoneScreen', component: titledScreen({ key: 'ZONES' }) },
   { name: 'HomeEntranceScreen', component: titledScreen({ key: 'Home_Entrance' }) },
-  { name: 'ToiletScreen', component: titledScreen({ key: 'Toilet' }) },
-  { name: 'BedRoomScreen', component: titledScreen({ key: 'Bed_Room' }) },
-  { name: 'WashingMachine', component: titledScreen({ key: 'Washing_Machine' }) },
-  { name: 'DustbinScreen', component: titledScreen({ key: 'Dustbin' }) },
-  { name: 'TempleScreen', component: titledScreen({ key: 'Temple' }) },
+  { name: 'ToiletScreen', component: zoneScreen('ToiletScreen', titledScreen({ key: 'Toilet' })) },
+  { name: 'BedRoomScreen', component: zoneScreen('BedRoomScreen', titledScreen({ key: 'Bed_Room' })) },
+  { name: 'WashingMachine', component: zoneScreen('WashingMachine', titledScreen({ key: 'Washing_Machine' })) },
+  { name: 'DustbinScreen', component: zoneScreen('DustbinScreen', titledScreen({ key: 'Dustbin' })) },
+  { name: 'TempleScreen', component: zoneScreen('TempleScreen', titledScreen({ key: 'Temple' })) },
   { name: 'KnowmoreScreen', component: titledScreen({ text: 'Know More' }) },
   { name: 'FeedBackScreen', component: titledScreen({ key: 'Feedback' }) },
   { name: 'HowToUseScreen', component: titledScreen({ text: 'How to use' }) },
   { name: 'IndustrialListScreen', component: titledScreen({ text: '' }) },
   { name: 'ProblemRemediesListScreen', component: titledScreen({ text: '' }) },
-  { name: 'ServantRoomScreen', component: titledScreen({ key: 'Servant_Room' }) },
-  { name: 'GuestRoomScreen', component: titledScreen({ key: 'Guest_Room' }) },
-  { name: 'BarScreen', component: titledScreen({ key: 'Bar' }) },
-  { name: 'TelevisionScreen', component: titledScreen({ key: 'Television' }) },
-  { name: 'ComputerScreen', component: titledScreen({ key: 'Computer' }) },
-  { name: 'MusicScreen', component: titledScreen({ key: 'Musical_Instruments' }) },
-  { name: 'HeaterScreen', component: titledScreen({ key: 'Heater' }) },
-  { name: 'InverterScreen', component: titledScreen({ key: 'Inverter' }) },
-  { name: 'AirConditionerScreen', component: titledScreen({ text: 'AC' }) },
-  { name: 'ChildStudyTableScreen', component: titledScreen({ key: 'Child_Study_Table' }) },
-  { name: 'DrawingRoomScreen', component: titledScreen({ key: 'Drawing_Room' }) },
-  { name: 'StaircaseScreen', component: titledScreen({ key: 'Starcase' }) },
+  { name: 'ServantRoomScreen', component: zoneScreen('ServantRoomScreen', titledScreen({ key: 'Servant_Room' })) },
+  { name: 'GuestRoomScreen', component: zoneScreen('GuestRoomScreen', titledScreen({ key: 'Guest_Room' })) },
+  { name: 'BarScreen', component: zoneScreen('BarScreen', titledScreen({ key: 'Bar' })) },
+  { name: 'TelevisionScreen', component: zoneScreen('TelevisionScreen', titledScreen({ key: 'Television' })) },
+  { name: 'ComputerScreen', component: zoneScreen('ComputerScreen', titledScreen({ key: 'Computer' })) },
+  { name: 'MusicScreen', component: zoneScreen('MusicScreen', titledScreen({ key: 'Musical_Instruments' })) },
+  { name: 'HeaterScreen', component: zoneScreen('HeaterScreen', titledScreen({ key: 'Heater' })) },
+  { name: 'InverterScreen', component: zoneScreen('InverterScreen', titledScreen({ key: 'Inverter' })) },
+  { name: 'AirConditionerScreen', component: zoneScreen('AirConditionerScreen', titledScreen({ text: 'AC' })) },
+  { name: 'ChildStudyTableScreen', component: zoneScreen('ChildStudyTableScreen', titledScreen({ key: 'Child_Study_Table' })) },
+  { name: 'DrawingRoomScreen', component: zoneScreen('DrawingRoomScreen', titledScreen({ key: 'Drawing_Room' })) },
+  { name: 'StaircaseScreen', component: zoneScreen('StaircaseScreen', titledScreen({ key: 'Starcase' })) },
   { name: 'HelpScreen', component: titledScreen({ text: 'HELP' }) },
-  { name: 'MeterScreen', component: titledScreen({ key: 'Meter_&_Fuse_Box' }) },
-  { name: 'CrockeryScreen', component: titledScreen({ key: 'Crockery' }) },
-  { name: 'DiningPlaceScreen', component: titledScreen({ key: 'dining_place' }) },
-  { name: 'LockerScreen', component: titledScreen({ key: 'Locker' }) },
+  { name: 'MeterScreen', component: zoneScreen('MeterScreen', titledScreen({ key: 'Meter_&_Fuse_Box' })) },
+  { name: 'CrockeryScreen', component: zoneScreen('CrockeryScreen', titledScreen({ key: 'Crockery' })) },
+  { name: 'DiningPlaceScreen', component: zoneScreen('DiningPlaceScreen', titledScreen({ key: 'dining_place' })) },
+  { name: 'LockerScreen', component: zoneScreen('LockerScreen', titledScreen({ key: 'Locker' })) },
   { name: 'ReelsScreen', component: titledScreen({ text: '' }) },
   { name: 'IndustrialRemediesScreen', component: titledScreen({ text: '' }) },
 ];

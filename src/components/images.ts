@@ -7,4 +7,6 @@ export const images = {
   close: require('../assests/ic_close.png'),
   menu: require('../assests/menu.png'),
   home: require('../assests/home.png'),
+  noticeClose: require('../assests/notice_close.png'),
+  noticeCompass: require('../assests/notice_compass.png'),
 };
