@@ -3,6 +3,7 @@ import { DashBoardScreen } from '../screens/DashBoardScreen';
 import { titledScreen } from '../screens/TitledScreen';
 import { zoneCompassScreen } from '../screens/zone/ZoneCompassScreen';
 import { zoneMembers } from '../screens/zone/zoneMembers';
+import { ZoneScreen } from '../screens/zone/ZoneScreen';
 
 export type RouteName =
   | 'DashBoardScreen'
@@ -51,7 +52,7 @@ export const mainRoutes: readonly { name: RouteName; component: RouteComponent }
   { name: 'DashBoardScreen', component: DashBoardScreen },
   { name: 'KitchenScreen', component: zoneScreen('KitchenScreen', titledScreen({ key: 'Kitchen' })) },
   { name: 'HomeScreen', component: titledScreen({ key: 'Home' }) },
-  { name: 'ZoneScreen', component: titledScreen({ key: 'ZONES' }) },
+  { name: 'ZoneScreen', component: ZoneScreen },
   { name: 'HomeEntranceScreen', component: titledScreen({ key: 'Home_Entrance' }) },
   { name: 'ToiletScreen', component: zoneScreen('ToiletScreen', titledScreen({ key: 'Toilet' })) },
   { name: 'BedRoomScreen', component: zoneScreen('BedRoomScreen', titledScreen({ key: 'Bed_Room' })) },

@@ -7,6 +7,7 @@ export const images = {
   close: require('../assests/ic_close.png'),
   menu: require('../assests/menu.png'),
   home: require('../assests/home.png'),
+  logo: require('../assests/OrvantoLogo.png'),
   noticeClose: require('../assests/notice_close.png'),
   noticeCompass: require('../assests/notice_compass.png'),
 };
