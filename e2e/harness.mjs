@@ -70,3 +70,23 @@ export async function sendHeading(page, heading) {
     window.dispatchEvent(event);
   }, heading);
 }
+
+/** Opens the app and waits for the dashboard (the splash waits 4 s after the content sync). */
+export async function openDashboard(page, origin) {
+  await page.goto(origin + '/');
+  await page.getByTestId('tile-KitchenScreen').waitFor({ timeout: 30000 });
+}
+
+/** The visible screen's element with this test id (screens stay alive in the drawer). */
+export function visible(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+/** The rotation of an element in degrees, 0 to 360, from its computed transform. */
+export async function rotationOf(locator) {
+  return locator.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    const deg = (Math.atan2(m.b, m.a) * 180) / Math.PI;
+    return Math.round((((deg % 360) + 360) % 360) * 1000) / 1000;
+  });
+}
