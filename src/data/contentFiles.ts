@@ -2,6 +2,7 @@ import { airConditionerTable } from './airConditionerTable';
 import { barTable } from './barTable';
 import { bedroomTable } from './bedroomTable';
 import { computerTable } from './computerTable';
+import { contentSample } from './contentSample';
 import { crockeryTable } from './crockeryTable';
 import { diningPlaceTable } from './diningPlaceTable';
 import { drawingRoomTable } from './drawingRoomTable';
@@ -10,9 +11,11 @@ import { entranceTable } from './entranceTable';
 import { guestRoomTable } from './guestRoomTable';
 import { heaterTable } from './heaterTable';
 import { homeChartTable } from './homeChartTable';
+import { industrialGrowthSample } from './industrialGrowthSample';
 import { inverterTable } from './inverterTable';
 import { kitchenTable } from './kitchenTable';
 import { musicalInstrumentsTable } from './musicalInstrumentsTable';
+import { problemsSample } from './problemsSample';
 import { servantRoomTable } from './servantRoomTable';
 import { staircaseTable } from './staircaseTable';
 import { televisionTable } from './televisionTable';
@@ -46,4 +49,7 @@ export const contentFiles: Readonly<Record<string, unknown>> = {
   'dining-place': diningPlaceTable,
   home: homeChartTable,
   'home-entrance': entranceTable,
+  'problem-remedies': problemsSample,
+  'industrial-growth-remedies': industrialGrowthSample,
+  'vastu-remedies': contentSample,
 };
