@@ -12,10 +12,11 @@ import { keepScreenAwake } from '../platform/screenAwake';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { store } from '../store/store';
 import { _handleAppStateChange, alertForAppUpdate } from './alertForAppUpdate';
+import { FontsReady } from './FontsReady';
 import { RootStack } from './RootStack';
 
 export function App() {
-  // Faces load before the first screen that shows text; a font that fails falls back to the system face.
+  // Faces load while the splash (which shows no text) runs the sync; screens with text wait for them.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   keepScreenAwake();
@@ -31,11 +32,11 @@ export function App() {
         <SafeAreaProvider>
           <StatusBar hidden />
           <SafeAreaView style={{ flex: 1, backgroundColor: Colours.background }}>
-            {fontsLoaded || fontError ? (
+            <FontsReady.Provider value={fontsLoaded || fontError !== null}>
               <NavigationContainer>
                 <RootStack />
               </NavigationContainer>
-            ) : null}
+            </FontsReady.Provider>
           </SafeAreaView>
           <SystemAlertHost />
         </SafeAreaProvider>

@@ -1,11 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Colours } from '../components/Colours';
 import { CustomDrawer } from '../screens/CustomDrawer';
+import { useFontsReady } from './FontsReady';
 import { mainRoutes } from './routes';
 
 const Drawer = createDrawerNavigator();
 
 export function MainStack() {
+  // Never first drawn before the faces are in: every screen here shows text.
+  if (!useFontsReady()) return null;
   return (
     <Drawer.Navigator
       initialRouteName="DashBoardScreen"

@@ -59,12 +59,22 @@ export async function fetchDataNoCache(url: string, options: GetOptions = {}, de
   }
 }
 
-export async function fetchAndStoreData(key: string, url: string, deps: SyncDeps = defaultDeps): Promise<void> {
+/**
+ * Downloads one file and issues its write. Resolves once the write is issued (nothing waits for it);
+ * the returned promise tells whether the write really landed, for the manifest's bookkeeping.
+ */
+export async function fetchAndStoreData(key: string, url: string, deps: SyncDeps = defaultDeps): Promise<{ written: Promise<boolean> }> {
   try {
     const body = await fetchData(url, {}, deps);
-    // Not awaited: the store applies writes in order, so later reads see it.
-    void deps.store.set(key, JSON.stringify(body)).catch(() => undefined);
+    const written = deps.store.set(key, JSON.stringify(body)).then(
+      () => true,
+      (error: unknown) => {
+        console.error('Error storing data for ' + key + ':', error);
+        return false;
+      },
+    );
     console.log('Data stored for: ' + key, body);
+    return { written };
   } catch (error) {
     console.error('Error fetching and storing data for ' + key + ':', error);
     throw error;
@@ -113,17 +123,21 @@ interface SyncPlan {
 /** Downloads the selected entries side by side; resolves when all are stored, rejects at the first failure. */
 function download(plan: SyncPlan, stored: unknown[] | null, deps: SyncDeps): Promise<void> {
   const recorded = recordedBefore(plan.manifest, stored, new Set(plan.selected));
+  const writes: Promise<void>[] = [];
   const jobs = plan.selected.map(async (i) => {
     const entry = plan.manifest[i]!;
     console.log('Fetching and storing data for: ' + entry.Name);
-    await fetchAndStoreData(entry.Name, deps.fileUrl(entry.Name + '.json'), deps);
-    recorded[i] = entry;
+    const { written } = await fetchAndStoreData(entry.Name, deps.fileUrl(entry.Name + '.json'), deps);
+    writes.push(written.then((ok) => void (ok && (recorded[i] = entry))));
     if (plan.logEntryOnDone) console.log(entry);
     if (entry.Name === 'video') writeVideoFlag(entry.version, deps);
     console.log(plan.doneLog(entry.Name));
   });
-  // Once every download has settled, record what really arrived (the failed ones keep their old versions).
-  void Promise.allSettled(jobs).then(() => writeManifest(recorded, deps, false));
+  // Once every download has settled and its write landed, record what is really stored: a failed
+  // download or write keeps the old version, so it is fetched again at the next start.
+  void Promise.allSettled(jobs)
+    .then(() => Promise.all(writes))
+    .then(() => writeManifest(recorded, deps, false));
   return Promise.all(jobs).then(() => {
     console.log(plan.finishedLog);
   });

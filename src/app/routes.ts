@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
+import { HomeEntranceScreen } from '../screens/pada/HomeEntranceScreen';
+import { HomeScreen } from '../screens/pada/HomeScreen';
 import { titledScreen } from '../screens/TitledScreen';
 import { zoneCompassScreen } from '../screens/zone/ZoneCompassScreen';
 import { zoneMembers } from '../screens/zone/zoneMembers';
@@ -51,9 +53,9 @@ const zoneScreen = (route: RouteName, fallback: RouteComponent): RouteComponent 
 export const mainRoutes: readonly { name: RouteName; component: RouteComponent }[] = [
   { name: 'DashBoardScreen', component: DashBoardScreen },
   { name: 'KitchenScreen', component: zoneScreen('KitchenScreen', titledScreen({ key: 'Kitchen' })) },
-  { name: 'HomeScreen', component: titledScreen({ key: 'Home' }) },
+  { name: 'HomeScreen', component: HomeScreen },
   { name: 'ZoneScreen', component: ZoneScreen },
-  { name: 'HomeEntranceScreen', component: titledScreen({ key: 'Home_Entrance' }) },
+  { name: 'HomeEntranceScreen', component: HomeEntranceScreen },
   { name: 'ToiletScreen', component: zoneScreen('ToiletScreen', titledScreen({ key: 'Toilet' })) },
   { name: 'BedRoomScreen', component: zoneScreen('BedRoomScreen', titledScreen({ key: 'Bed_Room' })) },
   { name: 'WashingMachine', component: zoneScreen('WashingMachine', titledScreen({ key: 'Washing_Machine' })) },

@@ -199,3 +199,18 @@ describe('content sync faults', () => {
     expect(Object.fromEntries(f.data)).toEqual(before);
   });
 });
+
+describe('content sync bookkeeping', () => {
+  it('a file whose write fails (storage full) is not recorded as stored', async () => {
+    const f = fixture({ AppDB: JSON.stringify(m(['kitchen', 1], ['toilet', 1])), kitchen: '"old"', toilet: '"old"' }, {
+      'app.json': m(['kitchen', 2], ['toilet', 2]),
+      'kitchen.json': body('kitchen', 2),
+      'toilet.json': body('toilet', 2),
+    });
+    const set = f.deps.store.set;
+    f.deps.store.set = (key, value) => (key === 'kitchen' ? Promise.reject(new Error('QuotaExceededError')) : set(key, value));
+    await sync(f);
+    expect(f.data.get('kitchen')).toBe('"old"');
+    expect(f.json('AppDB')).toEqual(m(['kitchen', 1], ['toilet', 2]));
+  });
+});
