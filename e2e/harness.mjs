@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { startContentServer } from '../scripts/contentServer.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-export const distDir = path.join(root, 'dist');
+export const distDir = process.env.ORVANTO_DIST ?? path.join(root, 'dist');
 export const contentDir = path.join(root, 'content');
 
 export function findChromium() {

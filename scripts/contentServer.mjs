@@ -1,6 +1,7 @@
 // The bundled content server: the web build at "/" (unknown paths fall back to index.html) and the
 // content/ folder's orvanto/ tree. Loopback only unless told otherwise.
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -35,14 +36,15 @@ async function fileAt(file) {
 }
 
 /**
- * options: { webRoot, contentRoot, host, port, delayMs, hook }
+ * options: { webRoot, contentRoot, host, port, delayMs, hook, tls }
+ * tls: { key, cert } serves https with HTTP/2 (HTTP/1.1 still accepted), as a production content server would.
  * hook(req, res) may answer a request itself (tests inject faults with it) by returning true.
  */
 export function startContentServer(options) {
   const webRoot = path.resolve(options.webRoot);
   const contentRoot = path.resolve(options.contentRoot);
   const host = options.host ?? '127.0.0.1';
-  const server = createServer(async (req, res) => {
+  const handler = async (req, res) => {
     try {
       if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
       if (options.hook && (await options.hook(req, res))) return;
@@ -76,12 +78,28 @@ export function startContentServer(options) {
       res.end();
       console.error('content server:', error);
     }
-  });
+  };
+  const server = options.tls ? createSecureServer({ ...options.tls, allowHTTP1: true }, handler) : createServer(handler);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address();
-      resolve({ server, port, origin: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`, close: () => new Promise((r) => server.close(r)) });
+      const scheme = options.tls ? 'https' : 'http';
+      const sockets = new Set();
+      server.on('connection', (socket) => {
+        sockets.add(socket);
+        socket.on('close', () => sockets.delete(socket));
+      });
+      resolve({
+        server,
+        port,
+        origin: `${scheme}://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+        close: () =>
+          new Promise((r) => {
+            server.close(r);
+            sockets.forEach((socket) => socket.destroy());
+          }),
+      });
     });
   });
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { Colours } from '../../components/Colours';
+import { DegreeIcon } from '../../components/VerdictIcon';
 import { images } from '../../components/images';
 import { style } from '../../components/style';
 import { CustomText } from '../../components/CustomText';
@@ -13,12 +15,30 @@ export interface CompassCardProps {
   children: ReactNode;
   /** Lower right corner of the card (the verdict icon). */
   corner?: ReactNode;
-  /** The strip under the rose, with its colour and text. */
-  banner: { colour: string; text: string; face?: string; size?: number; textColour?: string };
+  /** Upper right corner of the card, opposite the dashboard button (the pada label). */
+  topRight?: ReactNode;
+  /**
+   * The strip under the rose, with its colour and text. Without a height it fills what the rose
+   * leaves; with one it sits on the card's foot at that height.
+   */
+  banner: {
+    colour: string;
+    text: string;
+    face?: string;
+    size?: number;
+    textColour?: string;
+    height?: number;
+    testID?: string;
+    stripTestID?: string;
+  };
 }
 
 /** The compass card all the card screens share: rose turned by 360 minus the heading, fixed overlay, banner. */
-export function CompassCard({ degree, onZones, children, corner, banner }: CompassCardProps) {
+export function CompassCard({ degree, onZones, children, corner, topRight, banner }: CompassCardProps) {
+  const strip =
+    banner.height === undefined
+      ? { flex: 1 }
+      : { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: banner.height, zIndex: 1 };
   return (
     <View style={style.MainContainer} testID="compass-card">
       <Pressable style={style.ZonesButton} onPress={onZones} testID="zones-button" accessibilityRole="button" aria-label="Zones">
@@ -34,10 +54,14 @@ export function CompassCard({ degree, onZones, children, corner, banner }: Compa
         <Image source={images.arrow} style={style.IcArrow} />
         <View style={style.degreeContainer}>{children}</View>
       </View>
+      {topRight ? <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 10 }}>{topRight}</View> : null}
       {corner ? <View style={{ position: 'absolute', right: 10, bottom: 50, zIndex: 3 }}>{corner}</View> : null}
-      <View style={{ flex: 1, backgroundColor: banner.colour, alignItems: 'center', justifyContent: 'center' }} testID="verdict-banner">
+      <View
+        style={[strip, { backgroundColor: banner.colour, alignItems: 'center', justifyContent: 'center' }]}
+        testID={banner.stripTestID ?? 'verdict-banner'}
+      >
         <CustomText
-          testID="banner-word"
+          testID={banner.testID ?? 'banner-word'}
           size={moderateScale(banner.size ?? 30)}
           fontFamily={banner.face ?? fonts.RobotoRegular}
           color={banner.textColour ?? 'white'}
@@ -75,5 +99,88 @@ export function SideHeading({ label, face, size, boxStyle, testID, onLayout, col
         {label}
       </CustomText>
     </View>
+  );
+}
+
+/**
+ * The fixed column over the rose as the badge screens draw it: the degree with its ring, the
+ * element badge and the big name under it.
+ */
+export function CompassReadout({ degree, badge, name }: {
+  degree: number;
+  badge: { colour: string; word: string; textColour: string };
+  name: string;
+}) {
+  return (
+    <>
+      <View style={style.DegreeContainer}>
+        <CustomText testID="degree" fontFamily={fonts.DosisMedium} size={moderateScale(85)} color={Colours.grey1}>
+          {String(degree)}
+        </CustomText>
+        <View style={{ marginTop: 12 }}>
+          <DegreeIcon colour={Colours.grey1} />
+        </View>
+      </View>
+      <View style={[style.ElementDetails, { backgroundColor: badge.colour }]} testID="element-badge">
+        <CustomText
+          testID="element-word"
+          fontFamily={fonts.DosisSemiBold}
+          size={moderateScale(34)}
+          textAlignment="center"
+          color={badge.textColour}
+        >
+          {badge.word}
+        </CustomText>
+      </View>
+      <View style={style.DegreeNameContainer}>
+        <CustomText testID="zone-name" fontFamily={fonts.DosisSemiBold} size={moderateScale(45)} color={Colours.grey1}>
+          {name}
+        </CustomText>
+      </View>
+    </>
+  );
+}
+
+/** The Effects row, always, and the Treatment row while there is a treatment to show. */
+export function GuidanceRows({ effectsLabel, effects, treatmentLabel, treatment }: {
+  effectsLabel: string;
+  effects: string;
+  treatmentLabel: string;
+  treatment: string;
+}) {
+  return (
+    <>
+      <View style={style.DetailsContainer}>
+        <SideHeading
+          label={effectsLabel}
+          testID="effects-heading"
+          face={fonts.DosisBold}
+          size={moderateScale(28)}
+          boxStyle={style.EffectsTitle}
+          colour={Colours.grey1}
+        />
+        <View style={style.Text}>
+          <CustomText testID="effects-text" fontFamily={fonts.DosisMedium} size={moderateScale(27)} style={style.TextLine}>
+            {effects}
+          </CustomText>
+        </View>
+      </View>
+      {treatment ? (
+        <View style={style.DetailsContainer} testID="treatment-row">
+          <SideHeading
+            label={treatmentLabel}
+            face={fonts.DosisBold}
+            size={moderateScale(30)}
+            boxStyle={style.TreatmentTitle}
+            colour={Colours.grey1}
+          />
+          <View style={style.TextTreatment}>
+            <CustomText testID="treatment-text" fontFamily={fonts.RobotoRegular} size={moderateScale(23)} style={style.TextLine}>
+              {treatment}
+            </CustomText>
+          </View>
+        </View>
+      ) : null}
+    </>
   );
 }
