@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -20,7 +20,8 @@ export interface HeaderProps {
   menuvissible?: boolean;
 }
 
-export function Header({ navigation, title = '', menuvissible = true }: HeaderProps) {
+/** Memoised: compass screens redraw at every heading, the header need not. */
+export const Header = memo(function Header({ navigation, title = '', menuvissible = true }: HeaderProps) {
   const [helpFlag, setHelpFlag] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
@@ -71,4 +72,4 @@ export function Header({ navigation, title = '', menuvissible = true }: HeaderPr
       </Pressable>
     </View>
   );
-}
+});

@@ -33,7 +33,7 @@ export const style = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  Compass: { width: '85%', height: '85%', alignSelf: 'center', resizeMode: 'contain' },
+  Compass: { width: '85%', height: '85%', alignSelf: 'center' },
   CompassIcContainer: {
     position: 'absolute',
     top: 0,

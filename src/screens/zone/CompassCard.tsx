@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { DegreeIcon } from '../../components/VerdictIcon';
@@ -33,6 +33,18 @@ export interface CompassCardProps {
   };
 }
 
+// The card's fixed pictures, built once: at every heading only the rose's turn and the texts change.
+const ROSE = <Image source={images.compass} style={{ width: '100%', height: '100%' }} resizeMode="contain" />;
+const POINTER = <Image source={images.arrow} style={style.IcArrow} />;
+
+const ZonesButton = memo(function ZonesButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={style.ZonesButton} onPress={onPress} testID="zones-button" accessibilityRole="button" aria-label="Zones">
+      <Image source={images.zones} style={{ width: 36, height: 36 }} />
+    </Pressable>
+  );
+});
+
 /** The compass card all the card screens share: rose turned by 360 minus the heading, fixed overlay, banner. */
 export function CompassCard({ degree, onZones, children, corner, topRight, banner }: CompassCardProps) {
   const strip =
@@ -41,17 +53,12 @@ export function CompassCard({ degree, onZones, children, corner, topRight, banne
       : { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: banner.height, zIndex: 1 };
   return (
     <View style={style.MainContainer} testID="compass-card">
-      <Pressable style={style.ZonesButton} onPress={onZones} testID="zones-button" accessibilityRole="button" aria-label="Zones">
-        <Image source={images.zones} style={{ width: 36, height: 36 }} />
-      </Pressable>
-      <Image
-        source={images.compass}
-        testID="compass-rose"
-        style={[style.Compass, { transform: [{ rotate: `${360 - degree}deg` }] }]}
-        resizeMode="contain"
-      />
+      <ZonesButton onPress={onZones} />
+      <View testID="compass-rose" style={[style.Compass, { transform: [{ rotate: `${360 - degree}deg` }] }]}>
+        {ROSE}
+      </View>
       <View style={style.CompassIcContainer} pointerEvents="box-none">
-        <Image source={images.arrow} style={style.IcArrow} />
+        {POINTER}
         <View style={style.degreeContainer}>{children}</View>
       </View>
       {topRight ? <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 10 }}>{topRight}</View> : null}
@@ -102,65 +109,114 @@ export function SideHeading({ label, face, size, boxStyle, testID, onLayout, col
   );
 }
 
+export interface TextFace {
+  face?: string;
+  size?: number;
+  colour?: string;
+  align?: 'left' | 'center';
+}
+
 /**
- * The fixed column over the rose as the badge screens draw it: the degree with its ring, the
- * element badge and the big name under it.
+ * The fixed column over the rose: the degree with its ring, the element badge (none on the plain
+ * card) and the big name under it. Faces default to the badge card's.
  */
-export function CompassReadout({ degree, badge, name }: {
+export const CompassReadout = memo(function CompassReadout({ degree, badge, name, degreeFace = {}, nameFace = {} }: {
   degree: number;
-  badge: { colour: string; word: string; textColour: string };
+  badge: { colour: string; word: string; textColour: string } | null;
   name: string;
+  degreeFace?: TextFace;
+  nameFace?: TextFace;
 }) {
+  const degreeColour = degreeFace.colour ?? Colours.grey1;
   return (
     <>
       <View style={style.DegreeContainer}>
-        <CustomText testID="degree" fontFamily={fonts.DosisMedium} size={moderateScale(85)} color={Colours.grey1}>
+        <CustomText
+          testID="degree"
+          fontFamily={degreeFace.face ?? fonts.DosisMedium}
+          size={moderateScale(degreeFace.size ?? 85)}
+          color={degreeColour}
+        >
           {String(degree)}
         </CustomText>
         <View style={{ marginTop: 12 }}>
-          <DegreeIcon colour={Colours.grey1} />
+          <DegreeIcon colour={degreeColour} />
         </View>
       </View>
-      <View style={[style.ElementDetails, { backgroundColor: badge.colour }]} testID="element-badge">
-        <CustomText
-          testID="element-word"
-          fontFamily={fonts.DosisSemiBold}
-          size={moderateScale(34)}
-          textAlignment="center"
-          color={badge.textColour}
-        >
-          {badge.word}
-        </CustomText>
-      </View>
+      {badge ? (
+        <View style={[style.ElementDetails, { backgroundColor: badge.colour }]} testID="element-badge">
+          <CustomText
+            testID="element-word"
+            fontFamily={fonts.DosisSemiBold}
+            size={moderateScale(34)}
+            textAlignment="center"
+            color={badge.textColour}
+          >
+            {badge.word}
+          </CustomText>
+        </View>
+      ) : null}
       <View style={style.DegreeNameContainer}>
-        <CustomText testID="zone-name" fontFamily={fonts.DosisSemiBold} size={moderateScale(45)} color={Colours.grey1}>
+        <CustomText
+          testID="zone-name"
+          fontFamily={nameFace.face ?? fonts.DosisSemiBold}
+          size={moderateScale(nameFace.size ?? 45)}
+          color={nameFace.colour ?? Colours.grey1}
+        >
           {name}
         </CustomText>
       </View>
     </>
   );
+});
+
+export interface GuidanceFaces {
+  effectsHeading?: TextFace;
+  effectsText?: TextFace;
+  treatmentHeading?: TextFace;
+  treatmentText?: TextFace;
 }
 
-/** The Effects row, always, and the Treatment row while there is a treatment to show. */
-export function GuidanceRows({ effectsLabel, effects, treatmentLabel, treatment }: {
+/**
+ * The Effects row, always, and the Treatment row while there is a treatment to show. Drawn again
+ * only when the shown record or the language changes, not at every heading.
+ */
+export const GuidanceRows = memo(function GuidanceRows({
+  effectsLabel,
+  effects,
+  treatmentLabel,
+  treatment,
+  faces = {},
+  onEffectsHeadingLayout,
+}: {
   effectsLabel: string;
   effects: string;
   treatmentLabel: string;
   treatment: string;
+  faces?: GuidanceFaces;
+  onEffectsHeadingLayout?: (height: number) => void;
 }) {
+  const { effectsHeading = {}, effectsText = {}, treatmentHeading = {}, treatmentText = {} } = faces;
   return (
     <>
       <View style={style.DetailsContainer}>
         <SideHeading
           label={effectsLabel}
           testID="effects-heading"
-          face={fonts.DosisBold}
-          size={moderateScale(28)}
+          face={effectsHeading.face ?? fonts.DosisBold}
+          size={moderateScale(effectsHeading.size ?? 28)}
           boxStyle={style.EffectsTitle}
-          colour={Colours.grey1}
+          colour={effectsHeading.colour ?? Colours.grey1}
+          onLayout={onEffectsHeadingLayout}
         />
         <View style={style.Text}>
-          <CustomText testID="effects-text" fontFamily={fonts.DosisMedium} size={moderateScale(27)} style={style.TextLine}>
+          <CustomText
+            testID="effects-text"
+            fontFamily={effectsText.face ?? fonts.DosisMedium}
+            size={moderateScale(effectsText.size ?? 27)}
+            textAlignment={effectsText.align ?? 'left'}
+            style={style.TextLine}
+          >
             {effects}
           </CustomText>
         </View>
@@ -169,13 +225,19 @@ export function GuidanceRows({ effectsLabel, effects, treatmentLabel, treatment 
         <View style={style.DetailsContainer} testID="treatment-row">
           <SideHeading
             label={treatmentLabel}
-            face={fonts.DosisBold}
-            size={moderateScale(30)}
+            face={treatmentHeading.face ?? fonts.DosisBold}
+            size={moderateScale(treatmentHeading.size ?? 30)}
             boxStyle={style.TreatmentTitle}
-            colour={Colours.grey1}
+            colour={treatmentHeading.colour ?? Colours.grey1}
           />
           <View style={style.TextTreatment}>
-            <CustomText testID="treatment-text" fontFamily={fonts.RobotoRegular} size={moderateScale(23)} style={style.TextLine}>
+            <CustomText
+              testID="treatment-text"
+              fontFamily={treatmentText.face ?? fonts.RobotoRegular}
+              size={moderateScale(treatmentText.size ?? 23)}
+              textAlignment={treatmentText.align ?? 'left'}
+              style={style.TextLine}
+            >
               {treatment}
             </CustomText>
           </View>
@@ -183,4 +245,4 @@ export function GuidanceRows({ effectsLabel, effects, treatmentLabel, treatment 
       ) : null}
     </>
   );
-}
+});

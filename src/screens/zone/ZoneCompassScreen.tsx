@@ -1,12 +1,10 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Colours } from '../../components/Colours';
-import { CustomText } from '../../components/CustomText';
 import { fonts } from '../../components/fonts';
 import { Header, type HeaderNavigation } from '../../components/Header';
-import { moderateScale } from '../../components/moderateScale';
 import { style } from '../../components/style';
-import { DegreeIcon, VerdictIcon } from '../../components/VerdictIcon';
+import { VerdictIcon } from '../../components/VerdictIcon';
 import { capitalCase } from '../../components/capitalCase';
 import type { ZoneRecord } from '../../data/ZoneTable';
 import { useLocalisation } from '../../locales/Localisation';
@@ -16,7 +14,7 @@ import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store/store';
 import { classifyHeading } from './classifyHeading';
 import { classifyVerdict, verdictBanner } from './classifyVerdict';
-import { CompassCard, SideHeading } from './CompassCard';
+import { CompassCard, CompassReadout, GuidanceRows, type GuidanceFaces } from './CompassCard';
 import { recordText } from './recordText';
 import { storedList } from './storedList';
 import { useCompass } from './useCompass';
@@ -29,11 +27,29 @@ interface ScreenProps {
 
 /** One zone compass screen, configured by its member's parameters. */
 export function zoneCompassScreen(member: ZoneMember): ComponentType<ScreenProps> {
+  const plain = member.plain === true;
+  const ink = plain ? Colours.black : Colours.grey1;
+  // Fixed per member, so the memoised rows are drawn again only when the record or language changes.
+  const readoutFaces = {
+    degree: plain ? { face: fonts.DosisBold, size: 100, colour: ink } : {},
+    name: plain ? { face: fonts.DosisExtraBold, size: 50, colour: ink } : {},
+  };
+  const guidanceFaces: GuidanceFaces = {
+    effectsHeading: { face: member.effectsHeadingFace, size: member.effectsHeadingSize, colour: ink },
+    effectsText: { face: plain ? fonts.DosisSemiBold : fonts.DosisMedium, align: plain || member.effectsAlign === 'center' ? 'center' : 'left' },
+    treatmentHeading: { face: member.treatmentHeadingFace, colour: ink },
+    treatmentText: { face: member.treatmentTextFace, align: member.treatmentAlign },
+  };
   function Screen({ navigation }: ScreenProps) {
     const { t } = useLocalisation();
     const lang = useLanguagePosition();
     const rawType = useSelector((state: StoreState) => state.Language.type);
     const [headingHeight, setHeadingHeight] = useState(0);
+    const onZones = useCallback(() => navigation.navigate('DashBoardScreen'), [navigation]);
+    const onHeadingLayout = useCallback((height: number) => {
+      console.log('height', height);
+      setHeadingHeight(height);
+    }, []);
     keepScreenAwake();
 
     const load = useCallback(
@@ -59,107 +75,41 @@ export function zoneCompassScreen(member: ZoneMember): ComponentType<ScreenProps
     const verdict = classifyVerdict(record.Recommended);
     const banner = verdictBanner(verdict);
     const title = 'key' in member.title ? t(member.title.key) : member.title.text;
-    const plain = member.plain === true;
-    const ink = plain ? Colours.black : Colours.grey1;
 
     return (
       <View style={style.container} testID={`screen-${member.route}`}>
         <Header navigation={navigation} title={title} />
         <CompassCard
           degree={degree}
-          onZones={() => navigation.navigate('DashBoardScreen')}
+          onZones={onZones}
           corner={<VerdictIcon verdict={verdict} />}
           banner={{ colour: banner.colour, text: banner.word }}
         >
-          <View style={style.DegreeContainer}>
-            <CustomText
-              testID="degree"
-              fontFamily={plain ? fonts.DosisBold : fonts.DosisMedium}
-              size={moderateScale(plain ? 100 : 85)}
-              color={ink}
-            >
-              {String(degree)}
-            </CustomText>
-            <View style={{ marginTop: 12 }}>
-              <DegreeIcon colour={ink} />
-            </View>
-          </View>
-          {plain ? null : (
-            <View style={[style.ElementDetails, { backgroundColor: element ? zoneColour(record.Zone) : Colours.white }]} testID="element-badge">
-              <CustomText
-                testID="element-word"
-                fontFamily={fonts.DosisSemiBold}
-                size={moderateScale(34)}
-                textAlignment="center"
-                color={badgeTextColour(record.Zone)}
-              >
-                {element ? (member.elementAsIs ? element : capitalCase(element)) : ''}
-              </CustomText>
-            </View>
-          )}
-          <View style={style.DegreeNameContainer}>
-            <CustomText
-              testID="zone-name"
-              fontFamily={plain ? fonts.DosisExtraBold : fonts.DosisSemiBold}
-              size={moderateScale(plain ? 50 : 45)}
-              color={ink}
-            >
-              {zone}
-            </CustomText>
-          </View>
+          <CompassReadout
+            degree={degree}
+            badge={
+              plain
+                ? null
+                : {
+                    colour: element ? zoneColour(record.Zone) : Colours.white,
+                    word: element ? (member.elementAsIs ? element : capitalCase(element)) : '',
+                    textColour: badgeTextColour(record.Zone),
+                  }
+            }
+            name={zone}
+            degreeFace={readoutFaces.degree}
+            nameFace={readoutFaces.name}
+          />
         </CompassCard>
         <ScrollView style={style.ScrollView} showsVerticalScrollIndicator={false}>
-          <View style={style.DetailsContainer}>
-            <SideHeading
-              label={t('Effects')}
-              testID="effects-heading"
-              face={member.effectsHeadingFace ?? fonts.DosisBold}
-              size={moderateScale(member.effectsHeadingSize ?? 28)}
-              boxStyle={style.EffectsTitle}
-              colour={ink}
-              onLayout={
-                member.logsHeadingHeight
-                  ? (height) => {
-                      console.log('height', height);
-                      setHeadingHeight(height);
-                    }
-                  : undefined
-              }
-            />
-            <View style={style.Text}>
-              <CustomText
-                testID="effects-text"
-                fontFamily={plain ? fonts.DosisSemiBold : fonts.DosisMedium}
-                size={moderateScale(27)}
-                textAlignment={plain || member.effectsAlign === 'center' ? 'center' : 'left'}
-                style={style.TextLine}
-              >
-                {recordText(record.Effects)}
-              </CustomText>
-            </View>
-          </View>
-          {treatment ? (
-            <View style={style.DetailsContainer} testID="treatment-row">
-              <SideHeading
-                label={t('Treatment')}
-                face={member.treatmentHeadingFace ?? fonts.DosisBold}
-                size={moderateScale(30)}
-                boxStyle={style.TreatmentTitle}
-                colour={ink}
-              />
-              <View style={style.TextTreatment}>
-                <CustomText
-                  testID="treatment-text"
-                  fontFamily={member.treatmentTextFace ?? fonts.RobotoRegular}
-                  size={moderateScale(23)}
-                  textAlignment={member.treatmentAlign ?? 'left'}
-                  style={style.TextLine}
-                >
-                  {treatment}
-                </CustomText>
-              </View>
-            </View>
-          ) : null}
+          <GuidanceRows
+            effectsLabel={t('Effects')}
+            effects={recordText(record.Effects)}
+            treatmentLabel={t('Treatment')}
+            treatment={treatment}
+            faces={guidanceFaces}
+            onEffectsHeadingLayout={member.logsHeadingHeight ? onHeadingLayout : undefined}
+          />
           <View style={style.Zone} />
         </ScrollView>
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { headingSource, type HeadingEvent } from '../../platform/headingSource';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { renderNow } from '../../platform/renderNow';
 import { asRecord } from './recordText';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -69,10 +70,12 @@ export function useCompass<R extends object>({ classify, rate, load }: CompassOp
   const onHeading = useCallback(
     (event: HeadingEvent) => {
       const index = classify(event.heading);
-      setShown((s) => {
-        if (index === null) return { degree: event.heading, record: s.record };
-        return { degree: event.heading, record: asRecord<R>(records.current[index]) };
-      });
+      renderNow(() =>
+        setShown((s) => {
+          if (index === null) return { degree: event.heading, record: s.record };
+          return { degree: event.heading, record: asRecord<R>(records.current[index]) };
+        }),
+      );
     },
     [classify],
   );
