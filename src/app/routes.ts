@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
+import { FeedBackScreen } from '../screens/FeedBackScreen';
+import { HelpScreen } from '../screens/HelpScreen';
+import { HowToUseScreen } from '../screens/HowToUseScreen';
+import { KnowmoreScreen } from '../screens/KnowmoreScreen';
+import { ReelsScreen } from '../screens/ReelsScreen';
 import { HomeEntranceScreen } from '../screens/pada/HomeEntranceScreen';
 import { HomeScreen } from '../screens/pada/HomeScreen';
 import { titledScreen } from '../screens/TitledScreen';
@@ -61,9 +66,9 @@ export const mainRoutes: readonly { name: RouteName; component: RouteComponent }
   { name: 'WashingMachine', component: zoneScreen('WashingMachine', titledScreen({ key: 'Washing_Machine' })) },
   { name: 'DustbinScreen', component: zoneScreen('DustbinScreen', titledScreen({ key: 'Dustbin' })) },
   { name: 'TempleScreen', component: zoneScreen('TempleScreen', titledScreen({ key: 'Temple' })) },
-  { name: 'KnowmoreScreen', component: titledScreen({ text: 'Know More' }) },
-  { name: 'FeedBackScreen', component: titledScreen({ key: 'Feedback' }) },
-  { name: 'HowToUseScreen', component: titledScreen({ text: 'How to use' }) },
+  { name: 'KnowmoreScreen', component: KnowmoreScreen },
+  { name: 'FeedBackScreen', component: FeedBackScreen },
+  { name: 'HowToUseScreen', component: HowToUseScreen },
   { name: 'IndustrialListScreen', component: titledScreen({ text: '' }) },
   { name: 'ProblemRemediesListScreen', component: titledScreen({ text: '' }) },
   { name: 'ServantRoomScreen', component: zoneScreen('ServantRoomScreen', titledScreen({ key: 'Servant_Room' })) },
@@ -78,11 +83,11 @@ export const mainRoutes: readonly { name: RouteName; component: RouteComponent }
   { name: 'ChildStudyTableScreen', component: zoneScreen('ChildStudyTableScreen', titledScreen({ key: 'Child_Study_Table' })) },
   { name: 'DrawingRoomScreen', component: zoneScreen('DrawingRoomScreen', titledScreen({ key: 'Drawing_Room' })) },
   { name: 'StaircaseScreen', component: zoneScreen('StaircaseScreen', titledScreen({ key: 'Starcase' })) },
-  { name: 'HelpScreen', component: titledScreen({ text: 'HELP' }) },
+  { name: 'HelpScreen', component: HelpScreen },
   { name: 'MeterScreen', component: zoneScreen('MeterScreen', titledScreen({ key: 'Meter_&_Fuse_Box' })) },
   { name: 'CrockeryScreen', component: zoneScreen('CrockeryScreen', titledScreen({ key: 'Crockery' })) },
   { name: 'DiningPlaceScreen', component: zoneScreen('DiningPlaceScreen', titledScreen({ key: 'dining_place' })) },
   { name: 'LockerScreen', component: zoneScreen('LockerScreen', titledScreen({ key: 'Locker' })) },
-  { name: 'ReelsScreen', component: titledScreen({ text: '' }) },
+  { name: 'ReelsScreen', component: ReelsScreen },
   { name: 'IndustrialRemediesScreen', component: titledScreen({ text: '' }) },
 ];

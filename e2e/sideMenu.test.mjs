@@ -1,0 +1,56 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, openDashboard, openPage, serve, storage, visible } from './harness.mjs';
+
+// Positions in the bundled menu: 0 Zones, 1 Vastu Shastra (hidden), 2 problems, 3 industrial, 4 remedies, ..., 7 Language.
+const LANGUAGE_ENTRY = 7;
+
+describe('side menu in a real browser', () => {
+  let server;
+  before(async () => {
+    server = await serve();
+  });
+  after(async () => {
+    await closeBrowser();
+    await server.close();
+  });
+
+  it('switches the whole app to Hindi, and comes back in Hindi after a restart', async () => {
+    const { page, errors, context } = await openPage(server.origin);
+    await openDashboard(page, server.origin);
+    await visible(page, 'header-menu').click();
+    await page.getByTestId(`menu-entry-${LANGUAGE_ENTRY}`).click();
+    await page.getByTestId(`menu-sub-${LANGUAGE_ENTRY}-1`).click();
+    await page.getByText('Changed to हिंदी').waitFor();
+    await page.getByTestId('alert-ok').click();
+    await page.getByTestId('footer-chat-label').getByText('बात करना & प्रतिक्रिया').waitFor();
+    // the menu is fetched again in Hindi
+    await page.getByTestId('menu-entry-2').getByText('समस्याएँ और उपाय').waitFor();
+    await page.getByTestId('menu-close').click();
+    assert.equal(await visible(page, 'header-title').innerText(), 'जोन');
+    assert.equal((await page.getByTestId('label-HomeScreen').innerText()).trim(), 'घर');
+    const stored = await storage(page);
+    assert.equal(stored.language, 'hi');
+    assert.equal(stored.type, '1');
+
+    await openDashboard(page, server.origin);
+    await page.waitForFunction(() => document.querySelector('[data-testid="header-title"]')?.textContent === 'जोन');
+    assert.equal((await page.getByTestId('label-HomeScreen').innerText()).trim(), 'घर');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens a remedies document from its section, titled by its row', async () => {
+    const { page, errors, context } = await openPage(server.origin);
+    await openDashboard(page, server.origin);
+    await visible(page, 'header-menu').click();
+    await page.getByTestId('menu-entry-2').click();
+    const row = page.getByTestId('menu-sub-2-0');
+    const name = (await row.innerText()).trim();
+    await row.click();
+    await visible(page, 'screen-ProblemRemediesListScreen').waitFor();
+    assert.equal(await visible(page, 'header-title').innerText(), name.toUpperCase());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
