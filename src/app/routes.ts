@@ -5,6 +5,9 @@ import { HelpScreen } from '../screens/HelpScreen';
 import { HowToUseScreen } from '../screens/HowToUseScreen';
 import { KnowmoreScreen } from '../screens/KnowmoreScreen';
 import { ReelsScreen } from '../screens/ReelsScreen';
+import { IndustrialListScreen } from '../screens/remedies/IndustrialListScreen';
+import { IndustrialRemediesScreen } from '../screens/remedies/IndustrialRemediesScreen';
+import { ProblemRemediesListScreen } from '../screens/remedies/ProblemRemediesListScreen';
 import { HomeEntranceScreen } from '../screens/pada/HomeEntranceScreen';
 import { HomeScreen } from '../screens/pada/HomeScreen';
 import { titledScreen } from '../screens/TitledScreen';
@@ -69,8 +72,8 @@ export const mainRoutes: readonly { name: RouteName; component: RouteComponent }
   { name: 'KnowmoreScreen', component: KnowmoreScreen },
   { name: 'FeedBackScreen', component: FeedBackScreen },
   { name: 'HowToUseScreen', component: HowToUseScreen },
-  { name: 'IndustrialListScreen', component: titledScreen({ text: '' }) },
-  { name: 'ProblemRemediesListScreen', component: titledScreen({ text: '' }) },
+  { name: 'IndustrialListScreen', component: IndustrialListScreen },
+  { name: 'ProblemRemediesListScreen', component: ProblemRemediesListScreen },
   { name: 'ServantRoomScreen', component: zoneScreen('ServantRoomScreen', titledScreen({ key: 'Servant_Room' })) },
   { name: 'GuestRoomScreen', component: zoneScreen('GuestRoomScreen', titledScreen({ key: 'Guest_Room' })) },
   { name: 'BarScreen', component: zoneScreen('BarScreen', titledScreen({ key: 'Bar' })) },
@@ -89,5 +92,5 @@ export const mainRoutes: readonly { name: RouteName; component: RouteComponent }
   { name: 'DiningPlaceScreen', component: zoneScreen('DiningPlaceScreen', titledScreen({ key: 'dining_place' })) },
   { name: 'LockerScreen', component: zoneScreen('LockerScreen', titledScreen({ key: 'Locker' })) },
   { name: 'ReelsScreen', component: ReelsScreen },
-  { name: 'IndustrialRemediesScreen', component: titledScreen({ text: '' }) },
+  { name: 'IndustrialRemediesScreen', component: IndustrialRemediesScreen },
 ];

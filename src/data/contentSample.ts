@@ -1,8 +1,4 @@
-/** One element of a remedies document; keys are drawn in the order they stand here. */
-type ContentCard = Readonly<Record<string, string | readonly string[]>>;
-
-/** Language entries in language-index order (en, hi, gu), each listing its elements under `Data`. */
-type ContentDocument = readonly { readonly Data: readonly ContentCard[] }[];
+import type { ContentDocument } from '../screens/remedies/ContentDocument';
 
 // Ships with the collapsible list so the format is always at hand; the screen itself shows only what was synced.
 // The heading and the card title carry the same word, and the picture is the same file in every language.

@@ -1,8 +1,4 @@
-/** One element of a remedies document; keys are drawn in the order they stand here. */
-type ContentCard = Readonly<Record<string, string | readonly string[]>>;
-
-/** Language entries in language-index order (en, hi, gu), each listing its elements under `Data`. */
-type ContentDocument = readonly { readonly Data: readonly ContentCard[] }[];
+import type { ContentDocument } from '../screens/remedies/ContentDocument';
 
 // Growth remedies for a business, read by the always-open list: titles are required there but never shown,
 // so each card opens with its picture (which covers the card's top strip) and then its text.

@@ -1,12 +1,4 @@
-/** One problem with its possible reasons and remedies, keys in display order. */
-interface ProblemCard {
-  readonly problem: string;
-  readonly 'possible-reason': readonly string[];
-  readonly remedies: readonly string[];
-}
-
-/** Language entries in language-index order (en, hi, gu), each listing its problems under `Data`. */
-type ProblemsDocument = readonly { readonly Data: readonly ProblemCard[] }[];
+import type { ContentDocument, ProblemCard } from '../screens/remedies/ContentDocument';
 
 type InLanguages = readonly [en: ProblemCard, hi: ProblemCard, gu: ProblemCard];
 
@@ -838,4 +830,4 @@ const inLanguage = (index: 0 | 1 | 2): { readonly Data: readonly ProblemCard[] }
   Data: PROBLEMS.map((languages) => languages[index]),
 });
 
-export const problemsSample: ProblemsDocument = [inLanguage(0), inLanguage(1), inLanguage(2)];
+export const problemsSample: ContentDocument<ProblemCard> = [inLanguage(0), inLanguage(1), inLanguage(2)];
