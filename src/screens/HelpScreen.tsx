@@ -41,7 +41,7 @@ export function HelpScreen({ navigation }: { navigation: HeaderNavigation }) {
 
   const ids = playerVideoIds(held);
   return (
-    <View style={style.container}>
+    <View style={style.container} testID="screen-HelpScreen">
       <Header navigation={navigation} title="HELP" />
       {ids ? (
         <ScrollView testID="help-videos">
