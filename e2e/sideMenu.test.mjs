@@ -40,16 +40,29 @@ describe('side menu in a real browser', () => {
     await context.close();
   });
 
-  it('opens a remedies document from its section, titled by its row', async () => {
+  it('opens a document of each kind from its section, and the tips reel', async () => {
     const { page, errors, context } = await openPage(server.origin);
     await openDashboard(page, server.origin);
+    // entry position, the screen it opens, and the card that must show
+    for (const [entry, screen] of [
+      [2, 'ProblemRemediesListScreen'],
+      [3, 'IndustrialRemediesScreen'],
+      [4, 'IndustrialListScreen'],
+    ]) {
+      await visible(page, 'header-menu').click();
+      await page.getByTestId(`menu-entry-${entry}`).click();
+      const row = page.getByTestId(`menu-sub-${entry}-0`);
+      const name = (await row.innerText()).trim();
+      await row.click();
+      await visible(page, `screen-${screen}`).waitFor();
+      assert.equal(await visible(page, 'header-title').innerText(), name.toUpperCase(), screen);
+      await page.locator(`[data-testid="screen-${screen}"] [data-testid="card-0"]`).waitFor();
+    }
     await visible(page, 'header-menu').click();
-    await page.getByTestId('menu-entry-2').click();
-    const row = page.getByTestId('menu-sub-2-0');
-    const name = (await row.innerText()).trim();
-    await row.click();
-    await visible(page, 'screen-ProblemRemediesListScreen').waitFor();
-    assert.equal(await visible(page, 'header-title').innerText(), name.toUpperCase());
+    await page.getByTestId('menu-tips').click();
+    await visible(page, 'tips-reel').waitFor();
+    assert.ok((await visible(page, 'tip-text').innerText()).length > 10);
+    await visible(page, 'tip-back').click();
     assert.deepEqual(errors, []);
     await context.close();
   });
