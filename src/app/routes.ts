@@ -10,7 +10,6 @@ import { IndustrialRemediesScreen } from '../screens/remedies/IndustrialRemedies
 import { ProblemRemediesListScreen } from '../screens/remedies/ProblemRemediesListScreen';
 import { HomeEntranceScreen } from '../screens/pada/HomeEntranceScreen';
 import { HomeScreen } from '../screens/pada/HomeScreen';
-import { titledScreen } from '../screens/TitledScreen';
 import { zoneCompassScreen } from '../screens/zone/ZoneCompassScreen';
 import { zoneMembers } from '../screens/zone/zoneMembers';
 import { ZoneScreen } from '../screens/zone/ZoneScreen';
@@ -54,43 +53,47 @@ export type RouteName =
 export type RouteComponent = ComponentType<any>;
 
 const zoneScreens = new Map<string, RouteComponent>(zoneMembers.map((m) => [m.route, zoneCompassScreen(m)]));
-/** The zone screen of a member route, or a titled screen for routes whose screen is still to come. */
-const zoneScreen = (route: RouteName, fallback: RouteComponent): RouteComponent => zoneScreens.get(route) ?? fallback;
+/** The zone compass screen configured for a member route. */
+function zoneScreen(route: RouteName): RouteComponent {
+  const screen = zoneScreens.get(route);
+  if (!screen) throw new Error(`No zone member for the route ${route}`);
+  return screen;
+}
 
 /** The drawer's routes in registration order; each name equals its component's name. */
 export const mainRoutes: readonly { name: RouteName; component: RouteComponent }[] = [
   { name: 'DashBoardScreen', component: DashBoardScreen },
-  { name: 'KitchenScreen', component: zoneScreen('KitchenScreen', titledScreen({ key: 'Kitchen' })) },
+  { name: 'KitchenScreen', component: zoneScreen('KitchenScreen') },
   { name: 'HomeScreen', component: HomeScreen },
   { name: 'ZoneScreen', component: ZoneScreen },
   { name: 'HomeEntranceScreen', component: HomeEntranceScreen },
-  { name: 'ToiletScreen', component: zoneScreen('ToiletScreen', titledScreen({ key: 'Toilet' })) },
-  { name: 'BedRoomScreen', component: zoneScreen('BedRoomScreen', titledScreen({ key: 'Bed_Room' })) },
-  { name: 'WashingMachine', component: zoneScreen('WashingMachine', titledScreen({ key: 'Washing_Machine' })) },
-  { name: 'DustbinScreen', component: zoneScreen('DustbinScreen', titledScreen({ key: 'Dustbin' })) },
-  { name: 'TempleScreen', component: zoneScreen('TempleScreen', titledScreen({ key: 'Temple' })) },
+  { name: 'ToiletScreen', component: zoneScreen('ToiletScreen') },
+  { name: 'BedRoomScreen', component: zoneScreen('BedRoomScreen') },
+  { name: 'WashingMachine', component: zoneScreen('WashingMachine') },
+  { name: 'DustbinScreen', component: zoneScreen('DustbinScreen') },
+  { name: 'TempleScreen', component: zoneScreen('TempleScreen') },
   { name: 'KnowmoreScreen', component: KnowmoreScreen },
   { name: 'FeedBackScreen', component: FeedBackScreen },
   { name: 'HowToUseScreen', component: HowToUseScreen },
   { name: 'IndustrialListScreen', component: IndustrialListScreen },
   { name: 'ProblemRemediesListScreen', component: ProblemRemediesListScreen },
-  { name: 'ServantRoomScreen', component: zoneScreen('ServantRoomScreen', titledScreen({ key: 'Servant_Room' })) },
-  { name: 'GuestRoomScreen', component: zoneScreen('GuestRoomScreen', titledScreen({ key: 'Guest_Room' })) },
-  { name: 'BarScreen', component: zoneScreen('BarScreen', titledScreen({ key: 'Bar' })) },
-  { name: 'TelevisionScreen', component: zoneScreen('TelevisionScreen', titledScreen({ key: 'Television' })) },
-  { name: 'ComputerScreen', component: zoneScreen('ComputerScreen', titledScreen({ key: 'Computer' })) },
-  { name: 'MusicScreen', component: zoneScreen('MusicScreen', titledScreen({ key: 'Musical_Instruments' })) },
-  { name: 'HeaterScreen', component: zoneScreen('HeaterScreen', titledScreen({ key: 'Heater' })) },
-  { name: 'InverterScreen', component: zoneScreen('InverterScreen', titledScreen({ key: 'Inverter' })) },
-  { name: 'AirConditionerScreen', component: zoneScreen('AirConditionerScreen', titledScreen({ text: 'AC' })) },
-  { name: 'ChildStudyTableScreen', component: zoneScreen('ChildStudyTableScreen', titledScreen({ key: 'Child_Study_Table' })) },
-  { name: 'DrawingRoomScreen', component: zoneScreen('DrawingRoomScreen', titledScreen({ key: 'Drawing_Room' })) },
-  { name: 'StaircaseScreen', component: zoneScreen('StaircaseScreen', titledScreen({ key: 'Starcase' })) },
+  { name: 'ServantRoomScreen', component: zoneScreen('ServantRoomScreen') },
+  { name: 'GuestRoomScreen', component: zoneScreen('GuestRoomScreen') },
+  { name: 'BarScreen', component: zoneScreen('BarScreen') },
+  { name: 'TelevisionScreen', component: zoneScreen('TelevisionScreen') },
+  { name: 'ComputerScreen', component: zoneScreen('ComputerScreen') },
+  { name: 'MusicScreen', component: zoneScreen('MusicScreen') },
+  { name: 'HeaterScreen', component: zoneScreen('HeaterScreen') },
+  { name: 'InverterScreen', component: zoneScreen('InverterScreen') },
+  { name: 'AirConditionerScreen', component: zoneScreen('AirConditionerScreen') },
+  { name: 'ChildStudyTableScreen', component: zoneScreen('ChildStudyTableScreen') },
+  { name: 'DrawingRoomScreen', component: zoneScreen('DrawingRoomScreen') },
+  { name: 'StaircaseScreen', component: zoneScreen('StaircaseScreen') },
   { name: 'HelpScreen', component: HelpScreen },
-  { name: 'MeterScreen', component: zoneScreen('MeterScreen', titledScreen({ key: 'Meter_&_Fuse_Box' })) },
-  { name: 'CrockeryScreen', component: zoneScreen('CrockeryScreen', titledScreen({ key: 'Crockery' })) },
-  { name: 'DiningPlaceScreen', component: zoneScreen('DiningPlaceScreen', titledScreen({ key: 'dining_place' })) },
-  { name: 'LockerScreen', component: zoneScreen('LockerScreen', titledScreen({ key: 'Locker' })) },
+  { name: 'MeterScreen', component: zoneScreen('MeterScreen') },
+  { name: 'CrockeryScreen', component: zoneScreen('CrockeryScreen') },
+  { name: 'DiningPlaceScreen', component: zoneScreen('DiningPlaceScreen') },
+  { name: 'LockerScreen', component: zoneScreen('LockerScreen') },
   { name: 'ReelsScreen', component: ReelsScreen },
   { name: 'IndustrialRemediesScreen', component: IndustrialRemediesScreen },
 ];

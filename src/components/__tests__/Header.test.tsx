@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Localisation } from '../../locales/Localisation';
-import { titledScreen } from '../../screens/TitledScreen';
+import { Localisation, useLocalisation } from '../../locales/Localisation';
 import { Header } from '../Header';
 
 const navigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn() });
@@ -41,8 +40,12 @@ describe('Header', () => {
   });
 
   it('redraws in the new language when the language switches', async () => {
-    const Screen = titledScreen({ key: 'ZONES' });
-    render(<Screen navigation={navigation()} />);
+    const nav = navigation();
+    function Screen() {
+      const { t } = useLocalisation();
+      return <Header navigation={nav} title={t('ZONES')} />;
+    }
+    render(<Screen />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('ZONES');
     await act(() => Localisation.changeLanguage('hi'));
     expect(screen.getByTestId('header-title')).toHaveTextContent('जोन');
