@@ -1,20 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openPage, serve } from './harness.mjs';
+import { serverForSuite, openPage } from './harness.mjs';
 
 describe('app shell in a real browser', () => {
-  let server;
-  before(async () => {
-    server = await serve();
-  });
-  after(async () => {
-    await closeBrowser();
-    await server.close();
-  });
+  const suite = serverForSuite(before, after);
 
   it('starts, reaches the dashboard under the ZONES header, and opens the drawer at 90% width', async () => {
-    const { page, errors, context } = await openPage(server.origin, { width: 400, height: 860 });
-    await page.goto(server.origin + '/');
+    const { page, errors, context } = await openPage(suite.server.origin, { width: 400, height: 860 });
+    await page.goto(suite.server.origin + '/');
     const title = page.getByTestId('header-title').first();
     await title.waitFor({ timeout: 20000 });
     assert.equal(await title.innerText(), 'ZONES');

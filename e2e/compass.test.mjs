@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openDashboard, openPage, rotationOf, sendHeading, serve, visible } from './harness.mjs';
+import { serverForSuite, openDashboard, openPage, rotationOf, sendHeading, visible } from './harness.mjs';
 
 const TILES = [
   ['KitchenScreen', 'KITCHEN'],
@@ -25,18 +25,11 @@ const TILES = [
 ];
 
 describe('zone compass screens in a real browser', () => {
-  let server;
-  before(async () => {
-    server = await serve();
-  });
-  after(async () => {
-    await closeBrowser();
-    await server.close();
-  });
+  const suite = serverForSuite(before, after);
 
   it('KITCHEN follows the heading: degree, zone, badge, banner and the turned rose', async () => {
-    const { page, errors, context } = await openPage(server.origin);
-    await openDashboard(page, server.origin);
+    const { page, errors, context } = await openPage(suite.server.origin);
+    await openDashboard(page, suite.server.origin);
     await page.getByTestId('tile-KitchenScreen').click();
     await visible(page, 'screen-KitchenScreen').waitFor();
     assert.equal(await visible(page, 'zone-name').innerText(), 'North');
@@ -60,7 +53,7 @@ describe('zone compass screens in a real browser', () => {
   });
 
   it('shows the stored language: Hindi texts and the Hindi table', async () => {
-    const { page, errors, context } = await openPage(server.origin);
+    const { page, errors, context } = await openPage(suite.server.origin);
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('language', 'hi');
@@ -68,7 +61,7 @@ describe('zone compass screens in a real browser', () => {
         sessionStorage.setItem('seeded', '1');
       }
     });
-    await openDashboard(page, server.origin);
+    await openDashboard(page, suite.server.origin);
     await page.getByTestId('tile-KitchenScreen').click();
     await visible(page, 'screen-KitchenScreen').waitFor();
     assert.equal(await visible(page, 'header-title').innerText(), 'रसोईघर');
@@ -81,8 +74,8 @@ describe('zone compass screens in a real browser', () => {
   });
 
   it('every room and object tile opens its own screen, which follows a heading', async () => {
-    const { page, errors, context } = await openPage(server.origin);
-    await openDashboard(page, server.origin);
+    const { page, errors, context } = await openPage(suite.server.origin);
+    await openDashboard(page, suite.server.origin);
     for (const [route, title] of TILES) {
       await page.getByTestId('header-home').locator('visible=true').first().click();
       await page.getByTestId(`tile-${route}`).click();

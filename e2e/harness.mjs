@@ -90,3 +90,19 @@ export async function rotationOf(locator) {
     return Math.round((((deg % 360) + 360) % 360) * 1000) / 1000;
   });
 }
+
+/**
+ * One content server for a describe block, closed with the browser at its end. The returned object's
+ * `server` is set before the first test runs.
+ */
+export function serverForSuite(before, after, options = {}) {
+  const suite = { server: null };
+  before(async () => {
+    suite.server = await serve(options);
+  });
+  after(async () => {
+    await closeBrowser();
+    await suite.server.close();
+  });
+  return suite;
+}

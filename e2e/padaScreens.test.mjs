@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openPage, sendHeading, serve } from './harness.mjs';
+import { serverForSuite, openPage, sendHeading } from './harness.mjs';
 
 /** Opens the app (optionally with a stored language) and waits through the splash for the dashboard. */
 async function openDashboard(server, language) {
@@ -33,17 +33,10 @@ async function expectText(scope, testID, text) {
 }
 
 describe('pada screens in a real browser', () => {
-  let server;
-  before(async () => {
-    server = await serve();
-  });
-  after(async () => {
-    await closeBrowser();
-    await server.close();
-  });
+  const suite = serverForSuite(before, after);
 
   it('follows the heading on the house chart and the main entrance in English', async () => {
-    const { page, errors, context } = await openDashboard(server);
+    const { page, errors, context } = await openDashboard(suite.server);
     const home = await openTile(page, 'HomeScreen');
     await expectText(home, 'pada-label', 'N5');
     await sendHeading(page, 200);
@@ -67,7 +60,7 @@ describe('pada screens in a real browser', () => {
   });
 
   it('shows the Hindi records when Hindi is the stored language', async () => {
-    const { page, errors, context } = await openDashboard(server, { type: '1', code: 'hi' });
+    const { page, errors, context } = await openDashboard(suite.server, { type: '1', code: 'hi' });
     const home = await openTile(page, 'HomeScreen');
     await expectText(home, 'header-title', 'घर');
     await expectText(home, 'pada-label', 'एन5');

@@ -1,23 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openDashboard, openPage, serve, storage, visible } from './harness.mjs';
+import { serverForSuite, openDashboard, openPage, storage, visible } from './harness.mjs';
 
 // Positions in the bundled menu: 0 Zones, 1 Vastu Shastra (hidden), 2 problems, 3 industrial, 4 remedies, ..., 7 Language.
 const LANGUAGE_ENTRY = 7;
 
 describe('side menu in a real browser', () => {
-  let server;
-  before(async () => {
-    server = await serve();
-  });
-  after(async () => {
-    await closeBrowser();
-    await server.close();
-  });
+  const suite = serverForSuite(before, after);
 
   it('switches the whole app to Hindi, and comes back in Hindi after a restart', async () => {
-    const { page, errors, context } = await openPage(server.origin);
-    await openDashboard(page, server.origin);
+    const { page, errors, context } = await openPage(suite.server.origin);
+    await openDashboard(page, suite.server.origin);
     await visible(page, 'header-menu').click();
     await page.getByTestId(`menu-entry-${LANGUAGE_ENTRY}`).click();
     await page.getByTestId(`menu-sub-${LANGUAGE_ENTRY}-1`).click();
@@ -33,7 +26,7 @@ describe('side menu in a real browser', () => {
     assert.equal(stored.language, 'hi');
     assert.equal(stored.type, '1');
 
-    await openDashboard(page, server.origin);
+    await openDashboard(page, suite.server.origin);
     await page.waitForFunction(() => document.querySelector('[data-testid="header-title"]')?.textContent === 'जोन');
     assert.equal((await page.getByTestId('label-HomeScreen').innerText()).trim(), 'घर');
     assert.deepEqual(errors, []);
@@ -41,8 +34,8 @@ describe('side menu in a real browser', () => {
   });
 
   it('opens a document of each kind from its section, and the tips reel', async () => {
-    const { page, errors, context } = await openPage(server.origin);
-    await openDashboard(page, server.origin);
+    const { page, errors, context } = await openPage(suite.server.origin);
+    await openDashboard(page, suite.server.origin);
     // entry position, the screen it opens, and the card that must show
     for (const [entry, screen] of [
       [2, 'ProblemRemediesListScreen'],
