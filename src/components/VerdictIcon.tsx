@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { VerdictName } from '../data/ZoneTable';
 import { Colours } from './Colours';
@@ -11,7 +12,7 @@ const ICONS: Record<VerdictName, { name: 'thumb-up' | 'thumb-down' | 'skull-cros
 };
 
 /** NeutralIcon, BadIcon, GoodIcon, WorstIcon: nothing for no verdict. The neutral thumb lies sideways. */
-export function VerdictIcon({ verdict, upright = false }: { verdict: VerdictName | null; upright?: boolean }) {
+export const VerdictIcon = memo(function VerdictIcon({ verdict, upright = false }: { verdict: VerdictName | null; upright?: boolean }) {
   if (!verdict) return null;
   const icon = ICONS[verdict];
   const turned = verdict === 'neutral' && !upright;
@@ -23,7 +24,7 @@ export function VerdictIcon({ verdict, upright = false }: { verdict: VerdictName
       <MaterialCommunityIcons name={icon.name} size={Math.min(icon.height, Math.max(icon.width, 40))} color={icon.colour} />
     </View>
   );
-}
+});
 
 /** The small degree ring beside the heading number. */
 export function DegreeIcon({ size = 18, colour = Colours.grey1 }: { size?: number; colour?: string }) {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { DegreeIcon } from '../../components/VerdictIcon';
 import { images } from '../../components/images';
@@ -7,9 +7,10 @@ import { style } from '../../components/style';
 import { CustomText } from '../../components/CustomText';
 import { moderateScale } from '../../components/moderateScale';
 import { fonts } from '../../components/fonts';
+import { useDegree, type DegreeSource } from './DegreeSource';
 
 export interface CompassCardProps {
-  degree: number;
+  degree: DegreeSource;
   onZones: () => void;
   /** The fixed column over the rose: degree row, badge, names. */
   children: ReactNode;
@@ -45,39 +46,70 @@ const ZonesButton = memo(function ZonesButton({ onPress }: { onPress: () => void
   );
 });
 
+/** The rose, turned clockwise by 360 minus the shown degree. */
+function TurningRose({ degree }: { degree: DegreeSource }) {
+  const shown = useDegree(degree);
+  return (
+    <View testID="compass-rose" style={[style.Compass, { transform: [{ rotate: `${360 - shown}deg` }] }]}>
+      {ROSE}
+    </View>
+  );
+}
+
+/** The shown degree in its shortest decimal form. */
+export function DegreeText({ degree, face = {}, suffix = '', testID = 'degree' }: {
+  degree: DegreeSource;
+  face?: TextFace;
+  suffix?: string;
+  testID?: string;
+}) {
+  const shown = useDegree(degree);
+  return (
+    <CustomText
+      testID={testID}
+      fontFamily={face.face ?? fonts.DosisMedium}
+      size={moderateScale(face.size ?? 85)}
+      color={face.colour ?? Colours.grey1}
+      textAlignment={face.align}
+    >
+      {`${shown}${suffix}`}
+    </CustomText>
+  );
+}
+
+/** The strip under the rose; drawn again only when its verdict or text changes. */
+const Banner = memo(function Banner({ colour, text, face, size, textColour, height, testID, stripTestID }: CompassCardProps['banner']) {
+  const strip =
+    height === undefined ? { flex: 1 } : { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height, zIndex: 1 };
+  return (
+    <View style={[strip, { backgroundColor: colour, alignItems: 'center', justifyContent: 'center' }]} testID={stripTestID ?? 'verdict-banner'}>
+      <CustomText
+        testID={testID ?? 'banner-word'}
+        size={moderateScale(size ?? 30)}
+        fontFamily={face ?? fonts.RobotoRegular}
+        color={textColour ?? 'white'}
+        textAlignment="center"
+        numberOfLines={1}
+      >
+        {text}
+      </CustomText>
+    </View>
+  );
+});
+
 /** The compass card all the card screens share: rose turned by 360 minus the heading, fixed overlay, banner. */
 export function CompassCard({ degree, onZones, children, corner, topRight, banner }: CompassCardProps) {
-  const strip =
-    banner.height === undefined
-      ? { flex: 1 }
-      : { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: banner.height, zIndex: 1 };
   return (
     <View style={style.MainContainer} testID="compass-card">
       <ZonesButton onPress={onZones} />
-      <View testID="compass-rose" style={[style.Compass, { transform: [{ rotate: `${360 - degree}deg` }] }]}>
-        {ROSE}
-      </View>
+      <TurningRose degree={degree} />
       <View style={style.CompassIcContainer} pointerEvents="box-none">
         {POINTER}
         <View style={style.degreeContainer}>{children}</View>
       </View>
       {topRight ? <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 10 }}>{topRight}</View> : null}
       {corner ? <View style={{ position: 'absolute', right: 10, bottom: 50, zIndex: 3 }}>{corner}</View> : null}
-      <View
-        style={[strip, { backgroundColor: banner.colour, alignItems: 'center', justifyContent: 'center' }]}
-        testID={banner.stripTestID ?? 'verdict-banner'}
-      >
-        <CustomText
-          testID={banner.testID ?? 'banner-word'}
-          size={moderateScale(banner.size ?? 30)}
-          fontFamily={banner.face ?? fonts.RobotoRegular}
-          color={banner.textColour ?? 'white'}
-          textAlignment="center"
-          numberOfLines={1}
-        >
-          {banner.text}
-        </CustomText>
-      </View>
+      <Banner {...banner} />
     </View>
   );
 }
@@ -121,7 +153,7 @@ export interface TextFace {
  * card) and the big name under it. Faces default to the badge card's.
  */
 export const CompassReadout = memo(function CompassReadout({ degree, badge, name, degreeFace = {}, nameFace = {} }: {
-  degree: number;
+  degree: DegreeSource;
   badge: { colour: string; word: string; textColour: string } | null;
   name: string;
   degreeFace?: TextFace;
@@ -131,28 +163,48 @@ export const CompassReadout = memo(function CompassReadout({ degree, badge, name
   return (
     <>
       <View style={style.DegreeContainer}>
-        <CustomText
-          testID="degree"
-          fontFamily={degreeFace.face ?? fonts.DosisMedium}
-          size={moderateScale(degreeFace.size ?? 85)}
-          color={degreeColour}
-        >
-          {String(degree)}
-        </CustomText>
-        <View style={{ marginTop: 12 }}>
-          <DegreeIcon colour={degreeColour} />
-        </View>
+        <DegreeText degree={degree} face={{ ...degreeFace, colour: degreeColour }} />
+        <DegreeRing colour={degreeColour} />
       </View>
-      {badge ? (
-        <View style={[style.ElementDetails, { backgroundColor: badge.colour }]} testID="element-badge">
+      <ZoneNames
+        badgeColour={badge?.colour}
+        badgeWord={badge?.word}
+        badgeTextColour={badge?.textColour}
+        name={name}
+        nameFace={nameFace}
+      />
+    </>
+  );
+});
+
+const DegreeRing = memo(function DegreeRing({ colour }: { colour: string }) {
+  return (
+    <View style={{ marginTop: 12 }}>
+      <DegreeIcon colour={colour} />
+    </View>
+  );
+});
+
+/** The badge and the big name: they change with the zone, not with every degree. */
+const ZoneNames = memo(function ZoneNames({ badgeColour, badgeWord, badgeTextColour, name, nameFace }: {
+  badgeColour?: string;
+  badgeWord?: string;
+  badgeTextColour?: string;
+  name: string;
+  nameFace: TextFace;
+}) {
+  return (
+    <>
+      {badgeColour !== undefined ? (
+        <View style={[style.ElementDetails, { backgroundColor: badgeColour }]} testID="element-badge">
           <CustomText
             testID="element-word"
             fontFamily={fonts.DosisSemiBold}
             size={moderateScale(34)}
             textAlignment="center"
-            color={badge.textColour}
+            color={badgeTextColour}
           >
-            {badge.word}
+            {badgeWord}
           </CustomText>
         </View>
       ) : null}
@@ -244,5 +296,15 @@ export const GuidanceRows = memo(function GuidanceRows({
         </View>
       ) : null}
     </>
+  );
+});
+
+/** The scrolling area under the card with the guidance rows; untouched by headings within one zone. */
+export const GuidanceScroll = memo(function GuidanceScroll(props: Parameters<typeof GuidanceRows>[0]) {
+  return (
+    <ScrollView style={style.ScrollView} showsVerticalScrollIndicator={false}>
+      <GuidanceRows {...props} />
+      <View style={style.Zone} />
+    </ScrollView>
   );
 });

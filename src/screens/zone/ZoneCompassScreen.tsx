@@ -1,5 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { fonts } from '../../components/fonts';
 import { Header, type HeaderNavigation } from '../../components/Header';
@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store/store';
 import { classifyHeading } from './classifyHeading';
 import { classifyVerdict, verdictBanner } from './classifyVerdict';
-import { CompassCard, CompassReadout, GuidanceRows, type GuidanceFaces } from './CompassCard';
+import { CompassCard, CompassReadout, GuidanceScroll, type GuidanceFaces } from './CompassCard';
 import { recordText } from './recordText';
 import { storedList } from './storedList';
 import { useCompass } from './useCompass';
@@ -101,17 +101,14 @@ export function zoneCompassScreen(member: ZoneMember): ComponentType<ScreenProps
             nameFace={readoutFaces.name}
           />
         </CompassCard>
-        <ScrollView style={style.ScrollView} showsVerticalScrollIndicator={false}>
-          <GuidanceRows
-            effectsLabel={t('Effects')}
-            effects={recordText(record.Effects)}
-            treatmentLabel={t('Treatment')}
-            treatment={treatment}
-            faces={guidanceFaces}
-            onEffectsHeadingLayout={member.logsHeadingHeight ? onHeadingLayout : undefined}
-          />
-          <View style={style.Zone} />
-        </ScrollView>
+        <GuidanceScroll
+          effectsLabel={t('Effects')}
+          effects={recordText(record.Effects)}
+          treatmentLabel={t('Treatment')}
+          treatment={treatment}
+          faces={guidanceFaces}
+          onEffectsHeadingLayout={member.logsHeadingHeight ? onHeadingLayout : undefined}
+        />
       </View>
     );
   }

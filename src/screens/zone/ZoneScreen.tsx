@@ -19,6 +19,7 @@ import { classifyHeading } from './classifyHeading';
 import { classifyVerdict } from './classifyVerdict';
 import { recordText } from './recordText';
 import { useCompass } from './useCompass';
+import { useDegree } from './DegreeSource';
 
 export interface ZoneScreenProps {
   navigation: HeaderNavigation;
@@ -55,7 +56,9 @@ export function ZoneScreen({ navigation, route }: ZoneScreenProps) {
       },
     };
   }, [rawType, data]);
-  const { degree, record } = useCompass<ZoneRecord>({ classify: classifyHeading, rate: 1, load });
+  const { degree: degreeSource, record } = useCompass<ZoneRecord>({ classify: classifyHeading, rate: 1, load });
+  // This screen turns two parts with the degree, so it redraws with it.
+  const degree = useDegree(degreeSource);
 
   const treatment = recordText(record.Treatment);
   const headingText = { fontFamily: fonts.RobotoBold, size: moderateScale(21), color: Colours.white, textAlignment: 'center' as const };

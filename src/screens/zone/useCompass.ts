@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createDegreeSource, type DegreeSource } from './DegreeSource';
 import { headingSource, type HeadingEvent } from '../../platform/headingSource';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { renderNow } from '../../platform/renderNow';
@@ -6,9 +7,17 @@ import { asRecord } from './recordText';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface CompassShown<R> {
-  degree: number;
+  /** The shown degree, for the parts that show it (see DegreeSource). */
+  degree: DegreeSource;
   record: Partial<R>;
 }
+
+// One empty record, so that pointing past the end of a short list twice redraws nothing.
+const EMPTY = Object.freeze({});
+const shownRecord = <R extends object>(value: unknown): Partial<R> => {
+  const record = asRecord<R>(value);
+  return Object.keys(record).length === 0 && record !== value ? (EMPTY as Partial<R>) : record;
+};
 
 export interface CompassLoad<R> {
   /** The built-in list to show at once; undefined stops the load before anything changes. */
@@ -36,7 +45,8 @@ export interface CompassOptions<R> {
  * Headings are consumed only while the screen is the one shown.
  */
 export function useCompass<R extends object>({ classify, rate, load }: CompassOptions<R>): CompassShown<R> {
-  const [shown, setShown] = useState<CompassShown<R>>({ degree: 0, record: {} });
+  const [degree] = useState(() => createDegreeSource(0));
+  const [record, setRecord] = useState<Partial<R>>(EMPTY as Partial<R>);
   const records = useRef<readonly unknown[]>([]);
   const loadId = useRef(0);
 
@@ -47,7 +57,7 @@ export function useCompass<R extends object>({ classify, rate, load }: CompassOp
     records.current = plan.builtIn;
     // The load runs after the draw by design: the first draw is the empty card, then record 0 at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown((s) => ({ degree: s.degree, record: asRecord<R>(plan.builtIn![0]) }));
+    setRecord(shownRecord<R>(plan.builtIn[0]));
     plan.onBuiltIn?.();
     if (!plan.storageKey || !plan.fromStored) return;
     const fromStored = plan.fromStored;
@@ -70,14 +80,12 @@ export function useCompass<R extends object>({ classify, rate, load }: CompassOp
   const onHeading = useCallback(
     (event: HeadingEvent) => {
       const index = classify(event.heading);
-      renderNow(() =>
-        setShown((s) => {
-          if (index === null) return { degree: event.heading, record: s.record };
-          return { degree: event.heading, record: asRecord<R>(records.current[index]) };
-        }),
-      );
+      renderNow(() => {
+        degree.set(event.heading);
+        if (index !== null) setRecord(shownRecord<R>(records.current[index]));
+      });
     },
-    [classify],
+    [classify, degree],
   );
 
   const focused = useScreenFocus();
@@ -86,5 +94,5 @@ export function useCompass<R extends object>({ classify, rate, load }: CompassOp
     return headingSource.start(rate, onHeading);
   }, [focused, rate, onHeading]);
 
-  return shown;
+  return { degree, record };
 }
