@@ -574,6 +574,6 @@ describe('footer', () => {
   it('contact opens a mail to the encoded address', async () => {
     await show();
     await press('footer-contact');
-    expect(openLinkMock.mock.calls).toEqual([['mailto:care%2Bvastu%40orvanto.app']]);
+    expect(openLinkMock.mock.calls).toEqual([['mailto:care%2Bvastu@orvanto.app']]);
   });
 });

@@ -24,8 +24,12 @@ export function whatsappLink(): string {
   return 'whatsapp://send?text=Hello&phone=' + encodeURIComponent(whatsappNumber(digits));
 }
 
+/** The address's two parts are encoded; the "@" between them stays, as mail apps expect it. */
 export function mailLink(): string {
-  return 'mailto:' + encodeURIComponent(settings.contactEmail);
+  const address = settings.contactEmail;
+  const at = address.lastIndexOf('@');
+  if (at < 0) return 'mailto:' + encodeURIComponent(address);
+  return 'mailto:' + encodeURIComponent(address.slice(0, at)) + '@' + encodeURIComponent(address.slice(at + 1));
 }
 
 export function chat(): Promise<void> {
