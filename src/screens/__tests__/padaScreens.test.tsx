@@ -6,7 +6,7 @@ import { Colours } from '../../components/Colours';
 import { Loader } from '../../components/Loader';
 import { entranceTable } from '../../data/entranceTable';
 import { homeChartTable } from '../../data/homeChartTable';
-import type { HeadingCallback } from '../../platform/headingSource';
+import { fakeSubscriptions } from '../../testing/fakeHeadingSource';
 import { Localisation, type LanguageCode } from '../../locales/Localisation';
 import { languageAction } from '../../store/actions';
 import { TYPE_SET_LOADING, TYPE_SET_SUCCESS } from '../../store/actionTypes';
@@ -15,20 +15,8 @@ import { HomeEntranceScreen } from '../pada/HomeEntranceScreen';
 import { HomeScreen } from '../pada/HomeScreen';
 
 // A heading source whose subscribers the test drives by hand.
-const mockHeadings = {
-  subscribers: [] as { rate: number; callback: HeadingCallback; stopped: boolean }[],
-};
-jest.mock('../../platform/headingSource', () => ({
-  headingSource: {
-    start: (rate: number, callback: HeadingCallback) => {
-      const sub = { rate, callback, stopped: false };
-      mockHeadings.subscribers.push(sub);
-      return () => {
-        sub.stopped = true;
-      };
-    },
-  },
-}));
+jest.mock('../../platform/headingSource', () => require('../../testing/fakeHeadingSource').fakeHeadingModule);
+const mockHeadings = { subscribers: fakeSubscriptions };
 
 // Storage whose reads can be held back, to finish loads in any order.
 const mockStorage = {
@@ -57,7 +45,7 @@ const navigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn() });
 let store: AppStore;
 
 beforeEach(async () => {
-  mockHeadings.subscribers = [];
+  mockHeadings.subscribers.length = 0;
   mockStorage.values.clear();
   mockStorage.hold = false;
   mockStorage.held = [];

@@ -8,28 +8,13 @@ import { kitchenTable } from '../../../data/kitchenTable';
 import { toiletTable } from '../../../data/toiletTable';
 import { washingMachineTable } from '../../../data/washingMachineTable';
 import { Localisation, type LanguageCode } from '../../../locales/Localisation';
-import type { HeadingCallback } from '../../../platform/headingSource/HeadingSource';
+import { fakeSubscriptions } from '../../../testing/fakeHeadingSource';
 import { languageAction } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { ZoneScreen, type ZoneScreenProps } from '../ZoneScreen';
 
-interface Subscription {
-  rate: number;
-  callback: HeadingCallback;
-  stopped: boolean;
-}
-const mockSubscriptions: Subscription[] = [];
-jest.mock('../../../platform/headingSource', () => ({
-  headingSource: {
-    start: (rate: number, callback: HeadingCallback) => {
-      const subscription = { rate, callback, stopped: false };
-      mockSubscriptions.push(subscription);
-      return () => {
-        subscription.stopped = true;
-      };
-    },
-  },
-}));
+jest.mock('../../../platform/headingSource', () => require('../../../testing/fakeHeadingSource').fakeHeadingModule);
+const mockSubscriptions = fakeSubscriptions;
 jest.mock('../../../platform/screenAwake', () => ({ keepScreenAwake: jest.fn() }));
 
 type Lang = 0 | 1 | 2;
