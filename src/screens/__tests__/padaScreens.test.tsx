@@ -15,7 +15,7 @@ import { HomeEntranceScreen } from '../pada/HomeEntranceScreen';
 import { HomeScreen } from '../pada/HomeScreen';
 
 // A heading source whose subscribers the test drives by hand.
-jest.mock('../../platform/headingSource', () => require('../../testing/fakeHeadingSource').fakeHeadingModule);
+jest.mock('../../platform/headingSource', () => jest.requireActual('../../testing/fakeHeadingSource').fakeHeadingModule);
 const mockHeadings = { subscribers: fakeSubscriptions };
 
 // Storage whose reads can be held back, to finish loads in any order.

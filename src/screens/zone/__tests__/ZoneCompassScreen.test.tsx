@@ -32,7 +32,7 @@ import { createAppStore } from '../../../store/store';
 import { zoneCompassScreen } from '../ZoneCompassScreen';
 import { zoneMembers } from '../zoneMembers';
 
-jest.mock('../../../platform/headingSource', () => require('../../../testing/fakeHeadingSource').fakeHeadingModule);
+jest.mock('../../../platform/headingSource', () => jest.requireActual('../../../testing/fakeHeadingSource').fakeHeadingModule);
 const mockSubscriptions = fakeSubscriptions;
 jest.mock('../../../platform/screenAwake', () => ({ keepScreenAwake: jest.fn() }));
 

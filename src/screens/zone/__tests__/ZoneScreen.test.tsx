@@ -13,7 +13,7 @@ import { languageAction } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { ZoneScreen, type ZoneScreenProps } from '../ZoneScreen';
 
-jest.mock('../../../platform/headingSource', () => require('../../../testing/fakeHeadingSource').fakeHeadingModule);
+jest.mock('../../../platform/headingSource', () => jest.requireActual('../../../testing/fakeHeadingSource').fakeHeadingModule);
 const mockSubscriptions = fakeSubscriptions;
 jest.mock('../../../platform/screenAwake', () => ({ keepScreenAwake: jest.fn() }));
 
