@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colours } from '../../components/Colours';
 import { Header, type HeaderNavigation } from '../../components/Header';
@@ -10,7 +10,7 @@ import { entranceTable } from '../../data/entranceTable';
 import { useLocalisation } from '../../locales/Localisation';
 import type { StoreState } from '../../store/store';
 import { classifyVerdict, verdictBanner } from '../zone/classifyVerdict';
-import { CompassCard, CompassReadout, GuidanceRows } from '../zone/CompassCard';
+import { CompassCard, CompassReadout, GuidanceScroll } from '../zone/CompassCard';
 import { recordText } from '../zone/recordText';
 import { PadaLabel } from './PadaLabel';
 import { padaBadge } from './padaBadge';
@@ -47,15 +47,12 @@ export function HomeEntranceScreen({ navigation }: HomeEntranceScreenProps) {
       >
         <CompassReadout degree={degree} badge={padaBadge(record.Element, record.NAME)} name={recordText(record.NAME)} />
       </CompassCard>
-      <ScrollView style={style.ScrollView} showsVerticalScrollIndicator={false}>
-        <GuidanceRows
-          effectsLabel={t('Effects')}
-          effects={recordText(record.Effects)}
-          treatmentLabel={t('Treatment')}
-          treatment={recordText(record.Treatment)}
-        />
-        <View style={style.Zone} />
-      </ScrollView>
+      <GuidanceScroll
+        effectsLabel={t('Effects')}
+        effects={recordText(record.Effects)}
+        treatmentLabel={t('Treatment')}
+        treatment={recordText(record.Treatment)}
+      />
     </View>
   );
 }

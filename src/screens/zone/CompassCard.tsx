@@ -233,7 +233,7 @@ export interface GuidanceFaces {
  * The Effects row, always, and the Treatment row while there is a treatment to show. Drawn again
  * only when the shown record or the language changes, not at every heading.
  */
-export const GuidanceRows = memo(function GuidanceRows({
+const GuidanceRows = memo(function GuidanceRows({
   effectsLabel,
   effects,
   treatmentLabel,
