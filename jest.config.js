@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A hang guard, not a speed check: CI runs the suites beside the exports and typechecks.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [

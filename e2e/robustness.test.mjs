@@ -15,7 +15,7 @@ const ALL_TILES = ['HomeScreen', 'HomeEntranceScreen', ...ZONE_ROUTES];
 async function openTile(page, route) {
   await visible(page, 'header-home').click();
   await page.getByTestId(`tile-${route}`).click();
-  await visible(page, `screen-${route}`).waitFor({ timeout: 5000 });
+  await visible(page, `screen-${route}`).waitFor({ timeout: 20000 });
 }
 
 /** A compass screen is usable when it follows a heading: its degree shows what was sent. */
@@ -24,7 +24,7 @@ async function followsHeading(page, route, heading) {
   await page.waitForFunction(
     ([r, h]) => document.querySelector(`[data-testid="screen-${r}"] [data-testid="degree"]`)?.textContent === String(h),
     [route, heading],
-    { timeout: 5000 },
+    { timeout: 20000 },
   );
 }
 
@@ -127,17 +127,17 @@ describe('robustness', () => {
     await remediesEntry.click();
     const testId = await remediesEntry.getAttribute('data-testid');
     await page.getByTestId(`${testId.replace('entry', 'sub')}-0`).click();
-    await visible(page, 'screen-IndustrialListScreen').waitFor({ timeout: 5000 });
+    await visible(page, 'screen-IndustrialListScreen').waitFor({ timeout: 20000 });
     await page.mouse.wheel(0, 5000);
     // The tips reel and the help screen.
     await openMenu(page);
     await page.getByTestId('menu-tips').click();
-    await visible(page, 'tips-reel').waitFor({ timeout: 5000 });
+    await visible(page, 'tips-reel').waitFor({ timeout: 20000 });
     await page.mouse.wheel(0, 3000);
     await visible(page, 'tip-back').click();
     // The help screen with video ids that are not ids: nothing is embedded from them.
     await visible(page, 'header-help').click();
-    await visible(page, 'screen-HelpScreen').waitFor({ timeout: 5000 });
+    await visible(page, 'screen-HelpScreen').waitFor({ timeout: 20000 });
     const frames = await page.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('src')));
     assert.ok(frames.every((src) => !src || /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]+\?/.test(src)), String(frames));
     // The bar table with wrong types everywhere, and the computer screen.

@@ -38,7 +38,7 @@ const firstPhase = [
   wanted('types') && run('typecheck (ios)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']),
   wanted('types') && run('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   wanted('lint') && run('lint', 'npx', ['expo', 'lint', '--max-warnings', '0', '--no-cache']),
-  wanted('jest') && run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestJson}`]),
+  wanted('jest') && run('jest', 'npx', ['jest', '--ci', '--silent', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`]),
   (wanted('export') || wanted('e2e')) && run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
   wanted('export') && run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', path.join(outDir, 'android')]),
   wanted('export') && run('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', path.join(outDir, 'ios')]),
