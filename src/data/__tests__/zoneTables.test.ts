@@ -1,5 +1,5 @@
 import { classifyVerdict } from '../../screens/zone/classifyVerdict';
-import type { ByLanguage, VerdictName, ZoneRecord, ZoneTable } from '../ZoneTable';
+import type { ByLanguage, VerdictName, ZoneTable } from '../ZoneTable';
 import { airConditionerTable } from '../airConditionerTable';
 import { barTable } from '../barTable';
 import { bedroomTable } from '../bedroomTable';
@@ -19,6 +19,7 @@ import { televisionTable } from '../televisionTable';
 import { templeTable } from '../templeTable';
 import { toiletTable } from '../toiletTable';
 import { washingMachineTable } from '../washingMachineTable';
+import { recordsOf } from '../../testing/recordsOf';
 
 type Lang = 0 | 1 | 2;
 const LANGS: readonly { lang: Lang; language: string }[] = [
@@ -231,12 +232,6 @@ const MEMBERS: readonly Member[] = [
     effects: [[30, 160], [1, 160], [1, 160]], treatments: [[30, 160], [1, 160], [1, 160]],
   },
 ];
-
-function recordsOf(table: ZoneTable, lang: Lang, dataKey: string): readonly ZoneRecord[] {
-  const records = table[lang]?.[dataKey];
-  if (!records) throw new Error(`no ${dataKey} records at language ${lang}`);
-  return records;
-}
 
 const hasTreatment = (m: Member, zone: number): boolean =>
   m.nullTreatments !== 'all' && !m.nullTreatments.includes(zone);

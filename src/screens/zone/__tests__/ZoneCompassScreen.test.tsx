@@ -27,6 +27,7 @@ import { toiletTable } from '../../../data/toiletTable';
 import { washingMachineTable } from '../../../data/washingMachineTable';
 import { Localisation, type LanguageCode } from '../../../locales/Localisation';
 import { fakeSubscriptions } from '../../../testing/fakeHeadingSource';
+import { recordsOf } from '../../../testing/recordsOf';
 import { languageAction } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { zoneCompassScreen } from '../ZoneCompassScreen';
@@ -107,7 +108,6 @@ function shown() {
   };
 }
 
-const recordsOf = (table: ZoneTable, lang: Lang, dataKey: string) => table[lang]![dataKey]!;
 const kitchen = (lang: Lang, index: number) => recordsOf(kitchenTable, lang, 'kitchen')[index]!;
 
 /** A stored copy as the content sync writes it: JSON text of three entries. */

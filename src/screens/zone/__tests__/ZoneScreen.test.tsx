@@ -9,6 +9,7 @@ import { toiletTable } from '../../../data/toiletTable';
 import { washingMachineTable } from '../../../data/washingMachineTable';
 import { Localisation, type LanguageCode } from '../../../locales/Localisation';
 import { fakeSubscriptions } from '../../../testing/fakeHeadingSource';
+import { recordsOf } from '../../../testing/recordsOf';
 import { languageAction } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { ZoneScreen, type ZoneScreenProps } from '../ZoneScreen';
@@ -65,7 +66,6 @@ function shown() {
   };
 }
 
-const recordsOf = (table: ZoneTable, lang: Lang, dataKey: string) => table[lang]![dataKey]!;
 const washing = (lang: Lang, index: number) => recordsOf(washingMachineTable, lang, 'washing_machine')[index]!;
 const kitchen = (lang: Lang, index: number) => recordsOf(kitchenTable, lang, 'kitchen')[index]!;
 
