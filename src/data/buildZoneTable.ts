@@ -1,3 +1,8 @@
+// Glossary for the Hindi and Gujarati prose of the built-in tables, documents and tips: one term per thing.
+//   toilet: शौचालय / શૌચાલય · dustbin: कूड़ादान / કચરાપેટી · zone, in running prose: दिशा / ક્ષેત્ર
+//   domestic help: घरेलू सहायक / ઘરકામ સહાયક (screen titles keep their own words) · energy: ઊર્જા · brown: કથ્થઈ · bank: બેંક
+//   टेप is masculine ("रंगीन टेप लगाएँ", "टेप का"). A Latin zone abbreviation takes a space before its
+//   postposition: "NE में", "NE માં".
 import type { ByLanguage, VerdictName, ZoneRecord, ZoneTable } from './ZoneTable';
 
 /** Verdict words as the tables spell them; the Hindi tables write worst with the English word. */
