@@ -15,32 +15,19 @@ const GOOD_PADAS: ReadonlySet<number> = new Set([3, 6, 7, 13, 14, 15, 22, 23, 30
 /** Remedy group by 16-zone sector (N to NNW): the strip metal and tape colour follow the sector's element. */
 const GROUP_OF_SECTOR: readonly number[] = [0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 4, 4, 4, 4, 0];
 
+/** Strip metal and tape colour in each language's own form; the remedy stops the pada's fault, so a good pada needs none. */
+const remedy = (en: [string, string], hi: [string, string], gu: [string, string]): ByLanguage<string> => [
+  `Permanent: Blocking with ${en[0]} strips, Temporary: Blocking with ${en[1]} tape`,
+  `स्थायी: ${hi[0]} की पट्टियाँ लगाकर दोष रोकें, अस्थायी: ${hi[1]} टेप लगाकर दोष रोकें`,
+  `કાયમી: ${gu[0]}ની પટ્ટીઓ લગાવીને દોષ અટકાવો, કામચલાઉ: ${gu[1]} રંગની ટેપ લગાવીને દોષ અટકાવો`,
+];
+
 const TREATMENTS: readonly ByLanguage<string>[] = [
-  [
-    'Permanent: Blocking with aluminium strips, Temporary: Blocking with blue tape',
-    'स्थायी: एल्युमिनियम की पट्टियों से ब्लॉक करें, अस्थायी: नीले टेप से ब्लॉक करें',
-    'કાયમી: એલ્યુમિનિયમની પટ્ટીઓથી બ્લોક કરો, કામચલાઉ: વાદળી રંગની ટેપથી બ્લોક કરો',
-  ],
-  [
-    'Permanent: Blocking with stainless steel strips, Temporary: Blocking with green tape',
-    'स्थायी: स्टेनलेस स्टील की पट्टियों से ब्लॉक करें, अस्थायी: हरे टेप से ब्लॉक करें',
-    'કાયમી: સ્ટેનલેસ સ્ટીલની પટ્ટીઓથી બ્લોક કરો, કામચલાઉ: લીલા રંગની ટેપથી બ્લોક કરો',
-  ],
-  [
-    'Permanent: Blocking with copper strips, Temporary: Blocking with red tape',
-    'स्थायी: तांबे की पट्टियों से ब्लॉक करें, अस्थायी: लाल टेप से ब्लॉक करें',
-    'કાયમી: તાંબાની પટ્ટીઓથી બ્લોક કરો, કામચલાઉ: લાલ રંગની ટેપથી બ્લોક કરો',
-  ],
-  [
-    'Permanent: Blocking with brass strips, Temporary: Blocking with yellow tape',
-    'स्थायी: पीतल की पट्टियों से ब्लॉक करें, अस्थायी: पीले टेप से ब्लॉक करें',
-    'કાયમી: પિત્તળની પટ્ટીઓથી બ્લોક કરો, કામચલાઉ: પીળા રંગની ટેપથી બ્લોક કરો',
-  ],
-  [
-    'Permanent: Blocking with iron strips, Temporary: Blocking with white tape',
-    'स्थायी: लोहे की पट्टियों से ब्लॉक करें, अस्थायी: सफ़ेद टेप से ब्लॉक करें',
-    'કાયમી: લોખંડની પટ્ટીઓથી બ્લોક કરો, કામચલાઉ: સફેદ રંગની ટેપથી બ્લોક કરો',
-  ],
+  remedy(['aluminium', 'blue'], ['एल्युमिनियम', 'नीला'], ['એલ્યુમિનિયમ', 'વાદળી']),
+  remedy(['stainless steel', 'green'], ['स्टेनलेस स्टील', 'हरा'], ['સ્ટેનલેસ સ્ટીલ', 'લીલા']),
+  remedy(['copper', 'red'], ['तांबे', 'लाल'], ['તાંબા', 'લાલ']),
+  remedy(['brass', 'yellow'], ['पीतल', 'पीला'], ['પિત્તળ', 'પીળા']),
+  remedy(['iron', 'white'], ['लोहे', 'सफ़ेद'], ['લોખંડ', 'સફેદ']),
 ];
 
 /** S4 and W4 both bring growth, so they read the same. */
@@ -49,6 +36,9 @@ const GROWTH_AND_FULFILMENT: ByLanguage<string> = [
   'उन्नति और मनोकामनाओं की पूर्ति। ',
   'પ્રગતિ અને મનોકામનાઓની પૂર્તિ. ',
 ];
+
+// E1 and S1 both carry a risk of fire.
+const FIRE_CARE = 'Care is needed with fire and gas in the kitchen.';
 
 /** S7 and W7 both drain the house. */
 const DRAINING: ByLanguage<string> = [
@@ -73,17 +63,17 @@ const PADAS: readonly PadaEntrance[] = [
   {
     devta: ['Bhujaga', 'भुजग', 'ભુજગ'],
     effects: [
-      'Rift with children and weak health. Quarrels with sons and daughters grow and the young drift away from the elders. Immunity is low, so small illnesses linger in the house.',
-      'संतान से मनमुटाव और कमज़ोर स्वास्थ्य। ',
-      'સંતાન સાથે મનદુઃખ અને નબળું આરોગ્ય. ',
+      'Rift with children and low energy. Quarrels with sons and daughters grow and the young drift away from the elders. The household may often feel run-down.',
+      'संतान से मनमुटाव और ऊर्जा की कमी। ',
+      'સંતાન સાથે મનદુઃખ અને ઊર્જાની કમી. ',
     ],
   },
   {
     devta: ['Aditi', 'अदिति', 'અદિતિ'],
     effects: [
-      'Hardship for the women of the house. The women of the family meet opposition and strain, their health suffers, and daughters may leave home in haste or against the wishes of the family.',
-      'घर की महिलाओं को कष्ट। ',
-      'ઘરની સ્ત્રીઓને કષ્ટ. ',
+      'Strain on the women of the house. The women of the family tend to meet opposition and may feel worn out, and disagreements with daughters over their choices can grow.',
+      'घर की महिलाओं पर तनाव। ',
+      'ઘરની સ્ત્રીઓ પર તણાવ. ',
     ],
   },
   {
@@ -97,9 +87,9 @@ const PADAS: readonly PadaEntrance[] = [
   {
     devta: ['Shikhi', 'शिखी', 'શિખી'],
     effects: [
-      'Accidents and loss by fire. A door here invites sudden mishaps and short-tempered quarrels, and the house is at risk of fire. Money is lost through hasty decisions.',
-      'दुर्घटना और आग से हानि। ',
-      'અકસ્માત અને આગથી નુકસાન. ',
+      `Risk of accidents and fire. A door here tends to bring sudden mishaps, short-tempered quarrels and money lost through hasty decisions. ${FIRE_CARE}`,
+      'दुर्घटना और आग का ख़तरा। ',
+      'અકસ્માત અને આગનું જોખમ. ',
     ],
   },
   {
@@ -146,14 +136,14 @@ const PADAS: readonly PadaEntrance[] = [
     devta: ['Bhrisha', 'भृश', 'ભૃશ'],
     effects: [
       'Harshness and endless worry. The residents churn the same worries over and over, speak cruelly in anger and lose their peace of mind over small matters.',
-      'कठोरता और अत्यधिक सोच-विचार। ',
-      'કઠોરતા અને વધુ પડતું વિચારવું. ',
+      'कठोरता और लगातार चिंता। ',
+      'કઠોરતા અને સતત ચિંતા. ',
     ],
   },
   {
     devta: ['Antariksha', 'अन्तरिक्ष', 'અંતરિક્ષ'],
     effects: [
-      'Theft and loss of money. Valuables may be stolen and cash stops flowing. Losses come through dishonest helpers and careless handling of money.',
+      'Theft and loss of money. Valuables may be stolen and cash stops flowing. Losses come through misplaced trust and careless handling of money.',
       'चोरी और धन की हानि। ',
       'ચોરી અને ધનહાનિ. ',
     ],
@@ -161,9 +151,9 @@ const PADAS: readonly PadaEntrance[] = [
   {
     devta: ['Anila', 'अनिल', 'અનિલ'],
     effects: [
-      'Weak health of children and shortage of cash. Sons and daughters fall ill often and money stays tight. Care is needed with fire and gas in the kitchen.',
-      'संतान का कमज़ोर स्वास्थ्य और नकदी की कमी। ',
-      'સંતાનનું નબળું આરોગ્ય અને રોકડની તંગી. ',
+      `Low energy in children and shortage of cash. Sons and daughters often feel tired and money stays tight. ${FIRE_CARE}`,
+      'संतान में ऊर्जा की कमी और नकदी की तंगी। ',
+      'સંતાનમાં ઊર્જાની કમી અને રોકડની તંગી. ',
     ],
   },
   {
@@ -211,9 +201,9 @@ const PADAS: readonly PadaEntrance[] = [
   {
     devta: ['Pitru', 'पितृ', 'પિતૃ'],
     effects: [
-      'Shorter life and family quarrels. Bonds with parents and spouse are strained, the health of the elders declines, and the blessings of the ancestors seem far away.',
-      'आयु में कमी और पारिवारिक कलह। ',
-      'આયુષ્યમાં ઘટાડો અને કૌટુંબિક કલહ. ',
+      'Worry for the elders and risk of family quarrels. Bonds with parents and spouse can become strained, the elders may tire easily, and the blessings of the ancestors can seem far away.',
+      'बुज़ुर्गों की चिंता और पारिवारिक कलह की आशंका। ',
+      'વડીલોની ચિંતા અને કૌટુંબિક કલહની શક્યતા. ',
     ],
   },
   {
@@ -244,26 +234,26 @@ const PADAS: readonly PadaEntrance[] = [
   {
     devta: ['Asura', 'असुर', 'અસુર'],
     effects: [
-      'Depression and trouble from government. The residents feel low and fearful, legal and official matters go against them, and hostility gathers around the family.',
-      'अवसाद और सरकारी परेशानी। ',
-      'હતાશા અને સરકારી મુશ્કેલી. ',
+      'Low spirits and trouble from government. The residents feel gloomy and fearful, legal and official matters go against them, and hostility gathers around the family.',
+      'उदासी और सरकारी परेशानी। ',
+      'ઉદાસી અને સરકારી મુશ્કેલી. ',
     ],
   },
   { devta: SHOSHA, effects: DRAINING },
   {
     devta: ['Papayakshma', 'पापयक्ष्मा', 'પાપયક્ષ્મા'],
     effects: [
-      'Illness and addiction. Long-lasting disease and dependence on intoxicants trouble the household, and support from banks and lenders is hard to get.',
-      'रोग और नशे की लत। ',
-      'રોગ અને વ્યસન. ',
+      'Lethargy and a pull towards addiction. The household may feel drained for long stretches, dependence on intoxicants can take hold, and support from banks and lenders is hard to get.',
+      'सुस्ती और नशे की ओर झुकाव। ',
+      'સુસ્તી અને વ્યસન તરફ ઝોક. ',
     ],
   },
   {
     devta: ['Roga', 'रोग', 'રોગ'],
     effects: [
-      'Disease and enmity. Frequent illness, little help from partners and open hostility from others keep the family under constant stress.',
-      'बीमारी और शत्रुता। ',
-      'બીમારી અને દુશ્મનાવટ. ',
+      'Weariness and enmity. Partners give little help, open hostility from others wears the family down, and the household rarely feels rested.',
+      'थकान और शत्रुता। ',
+      'થાક અને દુશ્મનાવટ. ',
     ],
   },
   {
