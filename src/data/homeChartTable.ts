@@ -130,7 +130,7 @@ const SECTORS: readonly SectorValues[] = [
     REMARKS: ['Analysis Churning', 'विश्लेषण मंथन', 'વિશ્લેષણ મંથન'],
     element: 'air',
     ACCEPTABLECOLOR: BLUE_OR_BLACK,
-    Relationship: ['In Laws, Unlawful Relationships', 'ससुराल पक्ष, अवैध संबंध', 'સાસરિયાં, અનૈતિક સંબંધો'],
+    Relationship: ['In Laws, Unlawful Relationships', 'ससुराल पक्ष, अवैध संबंध', 'સાસરિયાં, અવૈધ સંબંધો'],
   },
   {
     REMARKS: ['Fire Cash Liquidity', 'अग्नि नकदी प्रवाह', 'અગ્નિ રોકડ પ્રવાહ'],
@@ -139,7 +139,7 @@ const SECTORS: readonly SectorValues[] = [
     Relationship: [
       'Domestic Helper, Cleaner, Washer',
       'घरेलू सहायक, सफ़ाईकर्मी, धोबी',
-      'ઘરનોકર, સફાઈ કામદાર, ધોબી',
+      'ઘરકામ સહાયક, સફાઈ કામદાર, ધોબી',
     ],
   },
   {
