@@ -23,7 +23,7 @@ const VERDICTS: readonly VerdictName[] = [
 
 const EFFECTS_EN: readonly string[] = [
   'A dustbin in the North lets new opportunities go to waste. Job offers and business leads slip by unnoticed. It is not recommended here.', // N
-  'A dustbin in the NNE saps the family’s vitality, and the household may feel run-down for long spells. Energy stays low. Keeping it here is not recommended.', // NNE
+  'A dustbin in the NNE saps the family’s vitality, and the household may feel run-down for long spells. Keeping it here is not recommended.', // NNE
   'A dustbin in the North-East makes new thoughts hard to come by. Prayer and study lose their focus. This placement is not recommended.', // NE
   'A dustbin in the ENE takes some of the fun out of home life, leaving the family little mood for games or outings.', // ENE
   'A dustbin in the East makes the residents withdraw from society. Friends are met less often and invitations stop. It is not recommended in this zone.', // E
@@ -54,7 +54,7 @@ const EFFECTS_HI: readonly string[] = [
   'SSW कूड़ादान के लिए आदर्श दिशा है।', // SSW
   'नैऋत्य कोण का कूड़ादान परिवार में मतभेद पैदा करता है और रिश्तों को कमज़ोर करता है, इसलिए यहाँ कभी कूड़ादान न रखें।', // SW
   'WSW का कूड़ादान बचत को खा जाता है और बच्चों का ध्यान पढ़ाई से भटकाता है।', // WSW
-  'पश्चिम दिशा के कूड़ादान से की गई कोशिशें बेनतीजा रहती हैं; कड़ी मेहनत से भी थोड़ा ही लाभ मिलता है।', // W
+  'पश्चिम दिशा में कूड़ादान हो तो कोशिशें बेनतीजा रहती हैं; कड़ी मेहनत से भी थोड़ा ही लाभ मिलता है।', // W
   'WNW कूड़ादान के लिए अच्छी दिशा है।', // WNW
   'वायव्य कोण के कूड़ादान से मित्रों, रिश्तेदारों और बैंकों का सहयोग देर से मिलता है।', // NW
   'NNW का कूड़ादान पति-पत्नी के बीच के आकर्षण को ठंडा कर देता है।', // NNW
@@ -73,7 +73,7 @@ const EFFECTS_GU: readonly string[] = [
   'SSW કચરાપેટી માટે આદર્શ ક્ષેત્ર છે.', // SSW
   'નૈઋત્ય ખૂણાની કચરાપેટી પરિવારમાં મતભેદ ઊભા કરે છે અને સંબંધો નબળા પાડે છે, તેથી અહીં ક્યારેય કચરાપેટી ન રાખો.', // SW
   'WSW ની કચરાપેટી બચતને ખાઈ જાય છે અને બાળકોનું ધ્યાન અભ્યાસથી ભટકાવે છે.', // WSW
-  'પશ્ચિમ દિશાની કચરાપેટીથી પ્રયત્નો નિષ્ફળ જાય છે; સખત મહેનતથી પણ થોડો જ લાભ મળે છે.', // W
+  'પશ્ચિમ દિશામાં કચરાપેટી હોય તો પ્રયત્નો નિષ્ફળ જાય છે; સખત મહેનતથી પણ થોડો જ લાભ મળે છે.', // W
   'WNW કચરાપેટી માટે સારું ક્ષેત્ર છે.', // WNW
   'વાયવ્ય ખૂણાની કચરાપેટીથી મિત્રો, સગાં અને બેંકોનો સહકાર મોડો મળે છે.', // NW
   'NNW ની કચરાપેટી પતિ-પત્ની વચ્ચેના આકર્ષણને ઠંડું પાડે છે.', // NNW
