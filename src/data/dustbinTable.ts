@@ -23,7 +23,7 @@ const VERDICTS: readonly VerdictName[] = [
 
 const EFFECTS_EN: readonly string[] = [
   'A dustbin in the North lets new opportunities go to waste. Job offers and business leads slip by unnoticed. It is not recommended here.', // N
-  'A dustbin in the NNE saps the family’s vitality, and the household may feel run-down for long spells. Keeping it here is not recommended.', // NNE
+  'A dustbin in the NNE saps the family’s vitality, so that even good care seems slow to show results. Keeping it here is not recommended.', // NNE
   'A dustbin in the North-East makes new thoughts hard to come by. Prayer and study lose their focus. This placement is not recommended.', // NE
   'A dustbin in the ENE takes some of the fun out of home life, leaving the family little mood for games or outings.', // ENE
   'A dustbin in the East makes the residents withdraw from society. Friends are met less often and invitations stop. It is not recommended in this zone.', // E
@@ -43,7 +43,7 @@ const EFFECTS_EN: readonly string[] = [
 // Hindi and Gujarati render the first sentence of the English.
 const EFFECTS_HI: readonly string[] = [
   'उत्तर दिशा का कूड़ादान नए अवसरों को बेकार जाने देता है।', // N
-  'NNE का कूड़ादान परिवार की स्फूर्ति घटाता है, और घर के लोग लंबे समय तक थके-थके से रह सकते हैं।', // NNE
+  'NNE का कूड़ादान परिवार की स्फूर्ति घटाता है, जिससे अच्छी देखभाल का असर भी धीमा लगता है।', // NNE
   'ईशान कोण के कूड़ादान से नए विचार आना कठिन हो जाता है।', // NE
   'ENE का कूड़ादान घर की मौज-मस्ती कम कर देता है, और परिवार का खेलने या घूमने जाने का मन नहीं होता।', // ENE
   'पूर्व दिशा का कूड़ादान घर के लोगों को समाज से दूर कर देता है।', // E
@@ -62,7 +62,7 @@ const EFFECTS_HI: readonly string[] = [
 
 const EFFECTS_GU: readonly string[] = [
   'ઉત્તર દિશાની કચરાપેટી નવી તકોને વેડફાઈ જવા દે છે.', // N
-  'NNE ની કચરાપેટી પરિવારની સ્ફૂર્તિ ઘટાડે છે, અને ઘરના લોકો લાંબા સમય સુધી થાકેલા રહી શકે છે.', // NNE
+  'NNE ની કચરાપેટી પરિવારની સ્ફૂર્તિ ઘટાડે છે, તેથી સારી સંભાળની અસર પણ ધીમી લાગે છે.', // NNE
   'ઈશાન ખૂણાની કચરાપેટીથી નવા વિચારો આવવા મુશ્કેલ બને છે.', // NE
   'ENE ની કચરાપેટી ઘરની મોજમજા ઓછી કરે છે, અને પરિવારને રમવાનું કે ફરવા જવાનું મન થતું નથી.', // ENE
   'પૂર્વ દિશાની કચરાપેટી ઘરના લોકોને સમાજથી દૂર કરી દે છે.', // E
