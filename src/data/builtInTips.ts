@@ -11,7 +11,7 @@ export const builtInTips: readonly TipEntry[] = [
   { text: 'Sleep with your <B>head</B> towards the <D>South</D> <I>for deep and restful sleep</I>.' },
   { text: 'Place the <B>cash locker</B> in the <D>North</D> <I>to invite new opportunities and money</I>.' },
   { text: 'Put up <B>family photographs</B> on the <D>South-West wall</D> <I>to keep family bonds strong</I>.' },
-  { text: 'Keep the <B>kitchen stove</B> in the <D>South-East</D> <I>for good health and a steady cash flow</I>.' },
+  { text: 'Keep the <B>kitchen stove</B> in the <D>South-East</D> <I>for a steady cash flow and a lively home</I>.' },
   { text: 'Place <B>green plants</B> in the <D>East</D> <I>to widen your circle of friends</I>.' },
   { text: 'Set the <B>study table</B> in the <D>West-South-West</D> <I>to help children remember what they learn</I>.' },
   { text: 'Hang a <B>bright light</B> at the <D>main entrance</D> <I>to welcome prosperity home</I>.' },
