@@ -54,7 +54,7 @@ describe('pada screens in a real browser', () => {
     await expectText(entrance, 'pada-label', 'E5');
     await expectText(entrance, 'zone-name', 'EAST');
     await expectText(entrance, 'banner-word', 'BAD');
-    await expectText(entrance, 'treatment-text', 'Permanent: Blocking with stainless steel strips, Temporary: Blocking with green tape');
+    await expectText(entrance, 'treatment-text', 'Permanent: Blocking with stainless steel strips fixed under the threshold of a bad pada, Temporary: Blocking with green tape along that threshold');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -76,7 +76,7 @@ describe('pada screens in a real browser', () => {
     await expectText(entrance, 'pada-label', 'एन6');
     await expectText(entrance, 'zone-name', 'एनएनई');
     await expectText(entrance, 'banner-word', 'BAD');
-    await expectText(entrance, 'treatment-text', 'स्थायी: एल्युमिनियम की पट्टियों से ब्लॉक करें, अस्थायी: नीले टेप से ब्लॉक करें');
+    await expectText(entrance, 'treatment-text', 'स्थायी: खराब पद की दहलीज़ के नीचे एल्युमिनियम की पट्टियाँ लगाकर दोष रोकें, अस्थायी: उसी दहलीज़ पर नीला टेप लगाकर दोष रोकें');
     assert.deepEqual(errors, []);
     await context.close();
   });

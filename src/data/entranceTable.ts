@@ -15,11 +15,14 @@ const GOOD_PADAS: ReadonlySet<number> = new Set([3, 6, 7, 13, 14, 15, 22, 23, 30
 /** Remedy group by 16-zone sector (N to NNW): the strip metal and tape colour follow the sector's element. */
 const GROUP_OF_SECTOR: readonly number[] = [0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 4, 4, 4, 4, 0];
 
-/** Strip metal and tape colour in each language's own form; the remedy stops the pada's fault, so a good pada needs none. */
+/**
+ * Strip metal and tape colour in each language's own form. Every pada shows its group's text, so the text
+ * says where the remedy goes and that it is for a bad pada: a good entrance is never told to block itself.
+ */
 const remedy = (en: [string, string], hi: [string, string], gu: [string, string]): ByLanguage<string> => [
-  `Permanent: Blocking with ${en[0]} strips, Temporary: Blocking with ${en[1]} tape`,
-  `स्थायी: ${hi[0]} की पट्टियाँ लगाकर दोष रोकें, अस्थायी: ${hi[1]} टेप लगाकर दोष रोकें`,
-  `કાયમી: ${gu[0]}ની પટ્ટીઓ લગાવીને દોષ અટકાવો, કામચલાઉ: ${gu[1]} રંગની ટેપ લગાવીને દોષ અટકાવો`,
+  `Permanent: Blocking with ${en[0]} strips fixed under the threshold of a bad pada, Temporary: Blocking with ${en[1]} tape along that threshold`,
+  `स्थायी: खराब पद की दहलीज़ के नीचे ${hi[0]} की पट्टियाँ लगाकर दोष रोकें, अस्थायी: उसी दहलीज़ पर ${hi[1]} टेप लगाकर दोष रोकें`,
+  `કાયમી: ખરાબ પદના ઉંબરા નીચે ${gu[0]}ની પટ્ટીઓ લગાવીને દોષ અટકાવો, કામચલાઉ: એ જ ઉંબરા પર ${gu[1]} રંગની ટેપ લગાવીને દોષ અટકાવો`,
 ];
 
 const TREATMENTS: readonly ByLanguage<string>[] = [

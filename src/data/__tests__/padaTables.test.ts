@@ -285,7 +285,7 @@ describe('entrance table', () => {
       expect([...texts][0]).toMatch(/^[^:,]+: [^:,]+, [^:,]+: [^:,]+$/);
     }
     expect(entranceTable[0]!.home_entrance[records[0]!]!.Treatment).toMatch(
-      new RegExp(`^Permanent: blocking with ${metal} strips, Temporary: blocking with ${tape} tape$`, 'i'),
+      new RegExp(`^Permanent: blocking with ${metal} strips [^,]+, Temporary: blocking with ${tape} tape [^,]+$`, 'i'),
     );
   });
 

@@ -235,7 +235,7 @@ describe('HomeEntranceScreen', () => {
     expect(textOf('banner-word')).toBe('BAD');
     expect(styleOf('verdict-banner').backgroundColor).toBe(Colours.Bad);
     expect(textOf('effects-text')).toBe(entranceTable[0]!.home_entrance[0]!.Effects);
-    expect(textOf('treatment-text')).toBe('Permanent: Blocking with aluminium strips, Temporary: Blocking with blue tape');
+    expect(textOf('treatment-text')).toBe('Permanent: Blocking with aluminium strips fixed under the threshold of a bad pada, Temporary: Blocking with blue tape along that threshold');
     expect(screen.getByTestId('header-title')).toHaveTextContent('HOME ENTRANCE');
     expect(mockHeadings.subscribers.map((s) => s.rate)).toEqual([0]);
   });
@@ -296,7 +296,7 @@ describe('HomeEntranceScreen', () => {
     expect(screen.queryByTestId('treatment-row')).toBeNull();
     expect(textOf('effects-text')).toBe('Stored ' + entranceTable[0]!.home_entrance[3]!.Effects);
     point(50);
-    expect(textOf('treatment-text')).toBe('Stored Permanent: Blocking with aluminium strips, Temporary: Blocking with blue tape');
+    expect(textOf('treatment-text')).toBe('Stored Permanent: Blocking with aluminium strips fixed under the threshold of a bad pada, Temporary: Blocking with blue tape along that threshold');
     // A word the verdict rule does not know: no icon, blue banner without a word.
     expect(screen.queryByTestId(/^verdict-(good|bad|neutral|worst)$/)).toBeNull();
     expect(textOf('banner-word')).toBe('');
