@@ -1,8 +1,10 @@
 // Glossary for the Hindi and Gujarati prose of the built-in tables, documents and tips: one term per thing.
 //   toilet: शौचालय / શૌચાલય · dustbin: कूड़ादान / કચરાપેટી · zone, in running prose: दिशा / ક્ષેત્ર
 //   domestic help: घरेलू सहायक / ઘરકામ સહાયક (screen titles keep their own words) · energy: ઊર્જા · brown: કથ્થઈ · bank: બેંક
-//   टेप is masculine ("रंगीन टेप लगाएँ", "टेप का"). A Latin zone abbreviation takes a space before its
-//   postposition: "NE में", "NE માં".
+//   grey: स्लेटी / રાખોડી · wellbeing: खुशहाली / સુખાકારી · an entrance's fault: दोष / દોષ
+//   stair turns: घड़ी की दिशा में, घड़ी की उलटी दिशा में / ઘડિયાળની દિશામાં, ઘડિયાળની વિરુદ્ધ દિશામાં
+//   टेप is masculine ("रंगीन टेप लगाएँ", "टेप का"); ટેપ is feminine. A Latin zone abbreviation takes a space
+//   before its postposition, in brackets too: "NE में", "(NE) માં".
 import type { ByLanguage, VerdictName, ZoneRecord, ZoneTable } from './ZoneTable';
 
 /** Verdict words as the tables spell them; the Hindi tables write worst with the English word. */
