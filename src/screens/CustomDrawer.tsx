@@ -19,8 +19,9 @@ import { languagePosition } from '../store/languagePosition';
 import type { AppDispatch, StoreState } from '../store/store';
 import { ArrowClosedIcon, ArrowOpenIcon } from './sideMenu/Arrows';
 import { chat, contactUs, rateApp, shareApp } from './sideMenu/footerActions';
-import { inAppPage, menuAt, subItemOf, type MenuEntry, type MenuRow, type SubItem } from './sideMenu/menuDocument';
+import { menuAt, subItemOf, type MenuEntry, type MenuRow, type SubItem } from './sideMenu/menuDocument';
 import { sideMenuPictures } from './sideMenu/pictures';
+import { inAppPage } from './webPage/inAppPage';
 
 export interface CustomDrawerProps {
   navigation: { navigate: (route: string, params?: object) => void; closeDrawer: () => void };

@@ -6,7 +6,7 @@ import { subscribeConnectivity } from '../platform/connectivity';
 import { keepScreenAwake } from '../platform/screenAwake';
 import { WebPageView } from '../platform/webPageView';
 import { OfflineNotice } from './webPage/OfflineNotice';
-import { httpsPage } from './webPage/pageAddress';
+import { inAppPage } from './webPage/inAppPage';
 
 export interface HowToUseScreenProps {
   navigation: HeaderNavigation;
@@ -17,7 +17,7 @@ export interface HowToUseScreenProps {
 export function HowToUseScreen({ navigation, route }: HowToUseScreenProps) {
   // Offline until the monitor's first report says otherwise.
   const [connected, setConnected] = useState(false);
-  const page = httpsPage(route.params?.uri);
+  const page = inAppPage(route.params?.uri);
 
   useEffect(() => subscribeConnectivity(setConnected), []);
   useEffect(() => {

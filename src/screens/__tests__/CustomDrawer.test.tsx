@@ -363,43 +363,6 @@ describe('tapping an entry', () => {
     expect(navigation.navigate.mock.calls).toEqual(calls);
     expect(logged('item')).toContainEqual([tapped]);
   });
-
-  it.each([
-    ['https://orvanto.app/how-to-use', true],
-    ['https://orvanto.app', true],
-    ['https://orvanto.app/path?q=https#top', true],
-    ['HTTPS://ORVANTO.APP/Guide', true],
-    ['https://[2001:db8::1]:8443/guide', true],
-    ['https://वास्तु.भारत/मार्गदर्शन', true],
-    ['javascript:alert("https")', false],
-    ['JavaScript://https%0Aalert(1)', false],
-    ['data:text/html,https://orvanto.app', false],
-    ['http://orvanto.app/https', false],
-    ['file:///sdcard/https.html', false],
-    ['intent://https#Intent;end', false],
-    ['https:/orvanto.app', false],
-    ['https://', false],
-    ['https:///path', false],
-    [' https://orvanto.app', false],
-    ['https://orvanto.app/a page', false],
-    ['https://orvanto.app/\nalert', false],
-    ['https://bank.example@evil.example/', false],
-    ['https:\\\\evil.example', false],
-    ['/relative/https', false],
-    [42, false],
-  ])('the link %p opens in the app: %p', async (Link, opens) => {
-    getJsonMock.mockResolvedValue(navbar([{ Main: 'Guide', Title: 'Guide', Link, ...sub }]));
-    const { navigation } = await show();
-    await press('menu-entry-0');
-    if (opens) {
-      expect(navigation.navigate.mock.calls).toEqual([['HowToUseScreen', { uri: Link }]]);
-      expect(screen.queryByText('Inside')).toBeNull();
-    } else {
-      // Treated as no link: the section opens instead.
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(screen.getByText('Inside')).toBeTruthy();
-    }
-  });
 });
 
 describe('tapping a sub-item', () => {

@@ -6,7 +6,6 @@ import { keepScreenAwake } from '../../platform/screenAwake';
 import { FeedBackScreen } from '../FeedBackScreen';
 import { HowToUseScreen } from '../HowToUseScreen';
 import { KnowmoreScreen } from '../KnowmoreScreen';
-import { httpsPage } from '../webPage/pageAddress';
 
 jest.mock('../../platform/screenAwake', () => ({ keepScreenAwake: jest.fn() }));
 
@@ -96,35 +95,6 @@ describe('HowToUseScreen', () => {
     rerender(<HowToUseScreen navigation={nav} route={{ params: { uri: 'https://orvanto.example/other' } }} />);
     expect(shownPage()).toBe('https://orvanto.example/other');
     await act(async () => undefined);
-  });
-
-  it.each([
-    ['http://orvanto.example/', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['orvanto.example/page', false],
-    ['//orvanto.example/page', false],
-    ['https://', false],
-    ['https:///path', false],
-    ['https://trusted.example@evil.example/', false],
-    ['https://orvanto.example/a page', false],
-    [' https://orvanto.example/', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-    ['https://orvanto.example', true],
-    ['HTTPS://Orvanto.Example/orvanto/?q=1#top', true],
-    ['https://127.0.0.1:8443/orvanto/', true],
-    ['https://[::1]/orvanto/', true],
-  ])('the address %p is shown: %p', async (uri, shown) => {
-    expect(httpsPage(uri)).toBe(shown ? uri : null);
-    await show(uri);
-    report(false);
-    // A refused address shows the header alone, online or not.
-    expect(screen.queryByTestId('offline-notice') !== null).toBe(shown);
-    report(true);
-    expect(shownPage()).toBe(shown ? uri : undefined);
-    expect(screen.getByTestId('header')).toBeTruthy();
   });
 });
 

@@ -62,16 +62,3 @@ export function subItemOf(raw: unknown): SubItem {
   }
   return { kind: 'none', name };
 }
-
-// Scheme (any case), a host name or bracketed IPv6 address, an optional port, then a path, query
-// or fragment free of blanks, control characters and backslashes. No user info: a link such as
-// "https://bank.example@evil.example" is refused rather than shown with a misleading host.
-const HTTPS_ADDRESS = /^https:\/\/(?:[\p{L}\p{M}\p{N}-]+(?:\.[\p{L}\p{M}\p{N}-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#][^\s\\\p{Cc}]*)?$/iu;
-
-/**
- * The address to show inside the app, or null when the link is no absolute https address.
- * Checked here rather than with URL, whose React Native version parses nothing.
- */
-export function inAppPage(link: string | undefined): string | null {
-  return typeof link === 'string' && HTTPS_ADDRESS.test(link) ? link : null;
-}
