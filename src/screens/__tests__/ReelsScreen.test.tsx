@@ -86,6 +86,9 @@ describe('colour generators', () => {
 });
 
 describe('markup split', () => {
+  // Opening tags that no closing tag follows: each would once rescan the rest of the text.
+  const UNCLOSED = '<B>D<I>'.repeat(17_000);
+
   it.each<[string, string, [string, string][]]>([
     ['no tags', 'Keep the house clean.', [['plain', 'Keep the house clean.']]],
     [
@@ -105,6 +108,9 @@ describe('markup split', () => {
     ['adjacent runs', '<B>x</B><I>y</I>', [['plain', ''], ['B', 'x'], ['plain', ''], ['I', 'y'], ['plain', '']]],
     ['tag-like text', 'Use <script>alert(1)</script> <b>not</b>', [['plain', 'Use <script>alert(1)</script> <b>not</b>']]],
     ['a closing tag before any opening', '</I>rest <I>x</I>', [['plain', '</I>rest '], ['I', 'x'], ['plain', '']]],
+    ['120 KB of unclosed tags', UNCLOSED, [['plain', UNCLOSED]]],
+    ['a run, then 120 KB of unclosed tags', `<B>water</B> ${UNCLOSED}`, [['plain', ''], ['B', 'water'], ['plain', ` ${UNCLOSED}`]]],
+    ['120 KB of unclosed tags, closed at the very end', `${UNCLOSED}</I>`, [['plain', ''], ['plain', `${UNCLOSED}</I>`], ['plain', '']]],
   ])('%s', (_, text, expected) => {
     expect(tipPieces(text).map((p) => [p.kind, p.text])).toEqual(expected);
   });
@@ -184,6 +190,12 @@ describe('ReelsScreen', () => {
     ['an object', '{"text":"x"}', builtInTips.map((t) => t.text)],
     ['a list of numbers', '[1, 2]', builtInTips.map((t) => t.text)],
     ['one tip', '[{"text":"Only <B>this</B>"}]', ['Only <B>this</B>']],
+    [
+      'a list with entries that are not tips',
+      '[{"text":"Keep <B>this</B>"}, {"title":"no text"}, null, 7, "a text", [], {"text":3}, {"text":"and <D>this</D>","id":2}]',
+      ['Keep <B>this</B>', 'and <D>this</D>'],
+    ],
+    ['a list without one tip', '[{"title":"no text"}, {"text":null}, "a text"]', builtInTips.map((t) => t.text)],
     ['an empty list', '[]', []],
   ])('with %s under "tips" the reel shows the right tips', async (_, stored, texts) => {
     if (stored !== null) await AsyncStorage.setItem('tips', stored);

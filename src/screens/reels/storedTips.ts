@@ -4,8 +4,8 @@ const isTip = (entry: unknown): entry is TipEntry =>
   typeof entry === 'object' && entry !== null && typeof (entry as { text?: unknown }).text === 'string';
 
 /**
- * The stored tips list when the text holds one, else null (nothing stored, no JSON, or a value
- * that is not a list of tips). An empty list is a list of tips.
+ * The tips of the stored list, entries that are no tip left out; null when nothing usable is stored
+ * (nothing, no JSON, no list, or a list of entries none of which is a tip). An empty list stays empty.
  */
 export function parseStoredTips(stored: string | null): readonly TipEntry[] | null {
   if (stored === null) return null;
@@ -15,5 +15,7 @@ export function parseStoredTips(stored: string | null): readonly TipEntry[] | nu
   } catch {
     return null;
   }
-  return Array.isArray(value) && value.every(isTip) ? value : null;
+  if (!Array.isArray(value)) return null;
+  const tips = value.filter(isTip);
+  return tips.length > 0 || value.length === 0 ? tips : null;
 }

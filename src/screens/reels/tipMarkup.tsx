@@ -72,15 +72,39 @@ export const I = runText(fonts.RobotoItalic, undefined);
 export const D = runText(fonts.DosisMedium, '600');
 
 // A run closes at the first closing tag of any letter: tags never nest.
-const RUN = /(<[BDI]>[\s\S]*?<\/[BDI]>)/;
+const OPENING = /<[BDI]>/g;
+const CLOSING = /<\/[BDI]>/g;
 
 export type TipPiece = { kind: 'B' | 'I' | 'D'; text: string } | { kind: 'plain'; text: string };
 
 const stripped = (piece: string, tag: 'B' | 'I' | 'D'): string => piece.split(`<${tag}>`).join('').split(`</${tag}>`).join('');
 
+/**
+ * The text before the first run, the first run, the text up to the next run, and so on, then the
+ * rest. One forward pass: an opening tag with no closing tag after it means no run follows at all,
+ * so broken markup never makes the text be scanned again.
+ */
+function splitAtRuns(text: string): string[] {
+  const pieces: string[] = [];
+  let from = 0;
+  for (;;) {
+    OPENING.lastIndex = from;
+    const opening = OPENING.exec(text);
+    if (opening === null) break;
+    CLOSING.lastIndex = opening.index + opening[0].length;
+    const closing = CLOSING.exec(text);
+    if (closing === null) break;
+    const end = closing.index + closing[0].length;
+    pieces.push(text.slice(from, opening.index), text.slice(opening.index, end));
+    from = end;
+  }
+  pieces.push(text.slice(from));
+  return pieces;
+}
+
 /** The tip cut at its runs, in order; empty pieces are kept so positions stay stable. */
 export function tipPieces(text: string): TipPiece[] {
-  return text.split(RUN).map((piece): TipPiece => {
+  return splitAtRuns(text).map((piece): TipPiece => {
     for (const tag of ['B', 'I', 'D'] as const) {
       if (piece.startsWith(`<${tag}>`) && piece.endsWith(`</${tag}>`)) return { kind: tag, text: stripped(piece, tag) };
     }
