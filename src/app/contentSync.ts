@@ -123,15 +123,27 @@ interface SyncPlan {
 /** Downloads the selected entries side by side; resolves when all are stored, rejects at the first failure. */
 function download(plan: SyncPlan, stored: unknown[] | null, deps: SyncDeps): Promise<void> {
   const recorded = recordedBefore(plan.manifest, stored, new Set(plan.selected));
+  // The address depends only on the Name, so one download serves every position that lists it.
+  const positionsOf = new Map<string, number[]>();
+  for (const i of plan.selected) {
+    const name = plan.manifest[i]!.Name;
+    positionsOf.set(name, [...(positionsOf.get(name) ?? []), i]);
+  }
   const writes: Promise<void>[] = [];
-  const jobs = plan.selected.map(async (i) => {
-    const entry = plan.manifest[i]!;
-    console.log('Fetching and storing data for: ' + entry.Name);
-    const { written } = await fetchAndStoreData(entry.Name, deps.fileUrl(entry.Name + '.json'), deps);
-    writes.push(written.then((ok) => void (ok && (recorded[i] = entry))));
-    if (plan.logEntryOnDone) console.log(entry);
-    if (entry.Name === 'video') writeVideoFlag(entry.version, deps);
-    console.log(plan.doneLog(entry.Name));
+  const jobs = [...positionsOf].map(async ([name, positions]) => {
+    console.log('Fetching and storing data for: ' + name);
+    const { written } = await fetchAndStoreData(name, deps.fileUrl(name + '.json'), deps);
+    writes.push(
+      written.then((ok) => {
+        if (ok) for (const i of positions) recorded[i] = plan.manifest[i];
+      }),
+    );
+    for (const i of positions) {
+      const entry = plan.manifest[i]!;
+      if (plan.logEntryOnDone) console.log(entry);
+      if (entry.Name === 'video') writeVideoFlag(entry.version, deps);
+      console.log(plan.doneLog(entry.Name));
+    }
   });
   // Once every download has settled and its write landed, record what is really stored: a failed
   // download or write keeps the old version, so it is fetched again at the next start.

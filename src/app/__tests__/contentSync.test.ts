@@ -214,3 +214,28 @@ describe('content sync bookkeeping', () => {
     expect(f.json('AppDB')).toEqual(m(['kitchen', 1], ['toilet', 2]));
   });
 });
+
+describe('a name listed at several positions', () => {
+  const many = Array.from({ length: 301 }, (_, i): [string, number] => ['tips', i + 1]);
+  const before = { AppDB: JSON.stringify(m(['kitchen', 1], ['bar', 1], ['kitchen', 1])), kitchen: '"old"', bar: '"old"' };
+
+  it.each<[string, Record<string, string>, [string, number][], string[]]>([
+    ['listed 301 times at the first start', {}, [['kitchen', 1], ...many], ['kitchen.json', 'tips.json']],
+    ['whose version rose at two positions', before, [['kitchen', 2], ['bar', 1], ['kitchen', 5]], ['kitchen.json']],
+    ['whose version rose at one of its positions', before, [['kitchen', 1], ['bar', 1], ['kitchen', 5]], ['kitchen.json']],
+  ])('a file %s is fetched once and every position is recorded at its own version', async (_n, pre, next, expected) => {
+    const f = fixture(pre, { 'app.json': m(...next), 'kitchen.json': body('kitchen', 2), 'tips.json': body('tips', 2) });
+    expect(await sync(f)).toBe(true);
+    expect(f.fetched()).toEqual(expected);
+    expect(f.json('AppDB')).toEqual(m(...next));
+    expect(f.json('kitchen')).toEqual(body('kitchen', 2));
+  });
+
+  it('a failed file keeps every position that lists it at the version really stored', async () => {
+    const f = fixture(before, { 'app.json': m(['kitchen', 2], ['bar', 2], ['kitchen', 5]), 'kitchen.json': new Error('HTTP 500'), 'bar.json': body('bar', 2) });
+    expect(await sync(f)).toBe(false);
+    expect(f.fetched().sort()).toEqual(['bar.json', 'kitchen.json']);
+    expect(f.data.get('kitchen')).toBe('"old"');
+    expect(f.json('AppDB')).toEqual(m(['kitchen', 1], ['bar', 2], ['kitchen', 1]));
+  });
+});
