@@ -91,7 +91,7 @@ export function ZoneScreen({ navigation, route }: ZoneScreenProps) {
       </View>
       <ScrollView style={style.ScrollView} showsVerticalScrollIndicator={false}>
         <View style={{ width: '90%', alignSelf: 'center', marginBottom: 10 }}>
-          <View style={[style.EffectsTitle, { width: '100%', padding: 6 }]}>
+          <View style={style.EffectsTitle} testID="effects-heading">
             <CustomText {...headingText}>{t('Effects')}</CustomText>
           </View>
           <View style={style.Text}>
@@ -102,7 +102,7 @@ export function ZoneScreen({ navigation, route }: ZoneScreenProps) {
         </View>
         {treatment ? (
           <View style={{ width: '90%', alignSelf: 'center', marginBottom: 80 }} testID="treatment-row">
-            <View style={[style.TreatmentTitle, { width: '100%', height: undefined, padding: 6 }]}>
+            <View style={style.TreatmentTitle} testID="treatment-heading">
               <CustomText {...headingText}>{t('Treatment')}</CustomText>
             </View>
             <View style={style.TextTreatment}>

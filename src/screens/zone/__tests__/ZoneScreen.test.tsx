@@ -108,6 +108,10 @@ describe('ZoneScreen', () => {
     expect(shown()).toMatchObject({ zone: 'North', effects: washing(0, 0).Effects, verdict: ['bad'] });
     point(135);
     expect(shown()).toMatchObject({ zone: 'SE', verdict: ['good'], effects: kitchen(0, 6).Effects, treatment: kitchen(0, 6).Treatment });
+    // Heading boxes of the other compass screens' size, standing above their texts.
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(box('effects-heading')).toMatchObject({ width: 60 });
+    expect(box('treatment-heading')).toMatchObject({ width: 60, height: 150 });
   });
 
   it.each([
