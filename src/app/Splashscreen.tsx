@@ -8,6 +8,7 @@ import { getTypeFromStorage } from '../store/actions';
 import type { AppDispatch } from '../store/store';
 import { GetAppDB } from './contentSync';
 import type { RootStackParamList } from './RootStack';
+import { settings } from './settings';
 
 export const SPLASH_DELAY_MS = 4000;
 
@@ -16,14 +17,26 @@ export function Splashscreen({ navigation }: NativeStackScreenProps<RootStackPar
   keepScreenAwake();
 
   useEffect(() => {
+    let bound: ReturnType<typeof setTimeout> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The sync and the language restore run side by side; neither waits for the video.
-    // Whether the sync succeeded or not, the app goes on: screens fall back to built-in or older content.
-    void GetAppDB().then(() => {
+    let goneOn = false;
+    // Whether the sync succeeded, failed or is still running, the app goes on once: screens fall back
+    // to built-in or older content, and a sync still running stores its files in the background.
+    const goOn = () => {
+      if (goneOn) return;
+      goneOn = true;
+      clearTimeout(bound);
       timer = setTimeout(() => navigation.replace('MainStack'), SPLASH_DELAY_MS);
-    });
+    };
+    // The sync and the language restore run side by side; neither waits for the video.
+    bound = setTimeout(goOn, settings.splashSyncWaitMs);
+    void GetAppDB().then(goOn);
     void dispatch(getTypeFromStorage());
-    return () => clearTimeout(timer);
+    return () => {
+      goneOn = true;
+      clearTimeout(bound);
+      clearTimeout(timer);
+    };
   }, [dispatch, navigation]);
 
   return (

@@ -8,6 +8,7 @@ interface Extra {
   whatsappNumber?: string;
   contactEmail?: string;
   httpTimeoutMs?: number;
+  splashSyncWaitMs?: number;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -20,9 +21,15 @@ const env = {
   whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   httpTimeoutMs: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
+  splashSyncWaitMs: process.env.EXPO_PUBLIC_SPLASH_SYNC_WAIT_MS,
 };
 
 const pick = (...values: (string | undefined)[]) => values.find((v) => v !== undefined && v !== '') ?? '';
+/** A positive duration from the build environment or app.json, else the fallback. */
+function milliseconds(fromEnv: string | undefined, fromExtra: number | undefined, fallback: number): number {
+  const value = Number(pick(fromEnv, String(fromExtra ?? '')));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 export interface Settings {
   contentOrigin: string;
@@ -31,6 +38,8 @@ export interface Settings {
   whatsappNumber: string;
   contactEmail: string;
   httpTimeoutMs: number;
+  /** How long the splash waits for the content sync before it goes on regardless. */
+  splashSyncWaitMs: number;
 }
 
 export const settings: Settings = {
@@ -39,7 +48,8 @@ export const settings: Settings = {
   iosStoreUrl: pick(env.iosStoreUrl, extra.iosStoreUrl),
   whatsappNumber: pick(env.whatsappNumber, extra.whatsappNumber),
   contactEmail: pick(env.contactEmail, extra.contactEmail),
-  httpTimeoutMs: Number(pick(env.httpTimeoutMs, String(extra.httpTimeoutMs ?? ''))) || 15000,
+  httpTimeoutMs: milliseconds(env.httpTimeoutMs, extra.httpTimeoutMs, 15000),
+  splashSyncWaitMs: milliseconds(env.splashSyncWaitMs, extra.splashSyncWaitMs, 3000),
 };
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
