@@ -59,4 +59,20 @@ describe('side menu in a real browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('goes back from the tips reel to the screen it was opened from', async () => {
+    const { page, errors, context } = await openPage(suite.server.origin);
+    await openDashboard(page, suite.server.origin);
+    await page.getByTestId('tile-KitchenScreen').click();
+    await visible(page, 'screen-KitchenScreen').waitFor();
+    await visible(page, 'header-menu').click();
+    await page.getByTestId('menu-tips').click();
+    await visible(page, 'tips-reel').waitFor();
+    await visible(page, 'tip-back').click();
+    await visible(page, 'screen-KitchenScreen').waitFor();
+    assert.equal(await visible(page, 'tips-reel').count(), 0);
+    assert.equal(await visible(page, 'tile-KitchenScreen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

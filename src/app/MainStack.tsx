@@ -12,6 +12,8 @@ export function MainStack() {
   return (
     <Drawer.Navigator
       initialRouteName="DashBoardScreen"
+      // Back (the reel's button, the Android key) returns through the screens actually visited.
+      backBehavior="history"
       drawerContent={(props) => <CustomDrawer navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
