@@ -12,6 +12,7 @@ import { keepScreenAwake } from '../platform/screenAwake';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { store } from '../store/store';
 import { _handleAppStateChange, alertForAppUpdate } from './alertForAppUpdate';
+import { startCompassNotices } from './compassNotices';
 import { FontsReady } from './FontsReady';
 import { RootStack } from './RootStack';
 
@@ -25,6 +26,8 @@ export function App() {
     foregroundEvents.subscribe(_handleAppStateChange);
     void alertForAppUpdate();
   }, []);
+
+  useEffect(() => startCompassNotices(), []);
 
   return (
     <Provider store={store}>

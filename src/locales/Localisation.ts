@@ -4,6 +4,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { en, type TranslationKey } from './en';
 import { gu } from './gu';
 import { hi } from './hi';
+import { notices, type NoticeKey } from './notices';
 
 export type LanguageCode = 'en' | 'hi' | 'gu';
 
@@ -11,7 +12,11 @@ export const Localisation = createInstance();
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a React hook
 Localisation.use(initReactI18next).init({
-  resources: { en: { translation: en }, hi: { translation: hi }, gu: { translation: gu } },
+  resources: {
+    en: { translation: en, notices: notices.en },
+    hi: { translation: hi, notices: notices.hi },
+    gu: { translation: gu, notices: notices.gu },
+  },
   lng: 'en',
   // No fallback: a key the current resource lacks shows as the key itself.
   fallbackLng: false,
@@ -34,6 +39,14 @@ export function restoreStoredLanguage(): Promise<void> {
   );
 }
 
+/**
+ * A system notice's text in the current interface language, read when the notice is shown; in a
+ * language that has no notices (a stored code none of ours) it reads in English, not as its key.
+ */
+export function translateNotice(key: NoticeKey): string {
+  return Localisation.t(key, { ns: 'notices', defaultValue: notices.en[key] });
+}
+
 /** Translation for keys known at compile time, and for keys that arrive as data (which may be missing). */
 export function useLocalisation() {
   const { t } = useTranslation(undefined, { i18n: Localisation });
@@ -44,4 +57,4 @@ export function useLocalisation() {
   };
 }
 
-export type { TranslationKey };
+export type { NoticeKey, TranslationKey };

@@ -62,3 +62,62 @@ describe('web heading source', () => {
     expect(seen).toEqual([45]);
   });
 });
+
+describe('orientation permission on the first tap (iOS Safari)', () => {
+  type Web = typeof import('../headingSource/index.web');
+  const globals = global as unknown as { window: EventTarget; DeviceOrientationEvent?: unknown };
+  const saved = globals.DeviceOrientationEvent;
+  afterEach(() => {
+    globals.DeviceOrientationEvent = saved;
+  });
+
+  /** A fresh page: nothing asked yet; requestPermission as the browser has it (or not at all). */
+  async function openPage(requestPermission?: jest.Mock) {
+    globals.window = new EventTarget();
+    globals.DeviceOrientationEvent = requestPermission ? { requestPermission } : {};
+    let web: Web | undefined;
+    jest.isolateModules(() => {
+      web = jest.requireActual<Web>('../headingSource/index.web');
+    });
+    const problems: string[] = [];
+    web!.onHeadingProblem((problem) => problems.push(problem));
+    web!.prepareHeadingSource();
+    const tap = async (type = 'touchend') => {
+      globals.window.dispatchEvent(new Event(type));
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { problems, tap };
+  }
+
+  it.each<[string, () => Promise<string>, string[]]>([
+    ['granted', async () => 'granted', []],
+    ['refused', async () => 'denied', ['orientationRefused']],
+  ])('asks once, on the first tap, and a refusal is told (%s)', async (_name, answer, problems) => {
+    const requestPermission = jest.fn(answer);
+    const page = await openPage(requestPermission);
+    expect(requestPermission).not.toHaveBeenCalled();
+    await page.tap();
+    await page.tap('click');
+    await page.tap();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(page.problems).toEqual(problems);
+  });
+
+  it('asks again on the next tap when Safari did not take the first as a tap', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const requestPermission = jest.fn().mockRejectedValueOnce(new Error('NotAllowedError')).mockResolvedValue('granted');
+    const page = await openPage(requestPermission);
+    await page.tap();
+    await page.tap('click');
+    await page.tap();
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+    expect(page.problems).toEqual([]);
+  });
+
+  it('desktop browsers have nothing to ask and hear nothing', async () => {
+    const page = await openPage();
+    await page.tap();
+    await page.tap('click');
+    expect(page.problems).toEqual([]);
+  });
+});

@@ -29,3 +29,23 @@ export function withRate(rate: number, callback: HeadingCallback): HeadingCallba
     callback(event);
   };
 }
+
+/**
+ * Why a started source cannot deliver headings: the location permission was refused (phones), the
+ * browser was refused orientation access, the device says it has no heading, or nothing arrived.
+ */
+export type HeadingProblem = 'locationRefused' | 'orientationRefused' | 'headingUnavailable' | 'noReadings';
+
+const problemListeners = new Set<(problem: HeadingProblem) => void>();
+
+/** The app decides what to tell the user; the sources only say what went wrong. */
+export function onHeadingProblem(listener: (problem: HeadingProblem) => void): () => void {
+  problemListeners.add(listener);
+  return () => {
+    problemListeners.delete(listener);
+  };
+}
+
+export function reportHeadingProblem(problem: HeadingProblem): void {
+  problemListeners.forEach((listener) => listener(problem));
+}

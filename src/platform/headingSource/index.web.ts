@@ -1,4 +1,4 @@
-import { withRate, type HeadingSource } from './HeadingSource';
+import { reportHeadingProblem, withRate, type HeadingSource } from './HeadingSource';
 
 export * from './HeadingSource';
 
@@ -33,3 +33,33 @@ export const headingSource: HeadingSource = {
     };
   },
 };
+
+type OrientationPermission = { requestPermission?: () => Promise<string> };
+const TAPS = ['touchend', 'click'] as const;
+let prepared = false;
+
+/**
+ * iOS Safari sends orientation events only after requestPermission() was called from a tap: ask on
+ * the first tap anywhere, once. Browsers without it (desktop, Android) need nothing.
+ */
+export function prepareHeadingSource(): void {
+  const orientation = typeof DeviceOrientationEvent === 'undefined' ? undefined : (DeviceOrientationEvent as OrientationPermission);
+  const requestPermission = orientation?.requestPermission?.bind(orientation);
+  if (prepared || !requestPermission) return;
+  prepared = true;
+  const onTap = () => {
+    TAPS.forEach((type) => window.removeEventListener(type, onTap, { capture: true }));
+    requestPermission().then(
+      (answer) => {
+        if (answer !== 'granted') reportHeadingProblem('orientationRefused');
+      },
+      // Not taken as a tap (no answer given): ask again on the next one.
+      (error: unknown) => {
+        console.error('Orientation permission request failed:', error);
+        arm();
+      },
+    );
+  };
+  const arm = () => TAPS.forEach((type) => window.addEventListener(type, onTap, { capture: true }));
+  arm();
+}

@@ -1,0 +1,12 @@
+import { createPhoneHeadingSource } from './createPhoneHeadingSource';
+
+export * from './HeadingSource';
+
+// iOS gives headings only with the when-in-use permission, and sends one at once when it has a compass.
+export const headingSource = createPhoneHeadingSource({
+  withoutLocation: null,
+  silenceExpected: () => Promise.resolve(false),
+});
+
+/** Nothing to prepare: the permission is asked when a compass screen first starts the source. */
+export function prepareHeadingSource(): void {}
