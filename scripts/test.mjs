@@ -1,5 +1,6 @@
-// npm test: install if needed, then typecheck, lint, unit tests and the three exports side by side,
-// then the browser tests against the fresh web build. Ends with one "N passed, N failed" line.
+// npm test: install if needed, then typecheck, lint, unit tests, the three exports and the check of the
+// generated native projects side by side, then the browser tests against the fresh web build.
+// Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -42,6 +43,7 @@ const firstPhase = [
   (wanted('export') || wanted('e2e')) && run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
   wanted('export') && run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', path.join(outDir, 'android')]),
   wanted('export') && run('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', path.join(outDir, 'ios')]),
+  wanted('native') && run('native projects', 'node', ['scripts/checkNativeProjects.mjs']),
 ].filter(Boolean);
 const results = await Promise.all(firstPhase);
 
