@@ -12,7 +12,7 @@ describe('content sync against the bundled server, with faults', () => {
   let server;
   // One fault at a time: the path it hits and what the server does instead of answering.
   let fault = null;
-  const hung = [];
+  const hanging = new Set();
   before(async () => {
     server = await serve({
       hook: (req, res) => {
@@ -20,16 +20,32 @@ describe('content sync against the bundled server, with faults', () => {
         if (fault.kind === 'status') res.writeHead(500).end('{}');
         else if (fault.kind === 'not-json') res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"half": ');
         else if (fault.kind === 'not-array') res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"Name":"kitchen","version":9}');
-        else hung.push(res); // never answers
+        else {
+          // never answers; the app gives up on it after its HTTP timeout
+          hanging.add(res);
+          res.on('close', () => hanging.delete(res));
+        }
         return true;
       },
     });
   });
   after(async () => {
-    hung.forEach((res) => res.destroy());
+    hanging.forEach((res) => res.destroy());
     await closeBrowser();
     await server.close();
   });
+
+  /** Waits until "AppDB" records every file but the missing ones at its version. */
+  function syncSettled(page, missing) {
+    return page.waitForFunction(
+      ({ manifest, missing }) => {
+        const recorded = JSON.parse(window.localStorage.getItem('AppDB') ?? '[]');
+        return manifest.every((entry, i) => missing.includes(entry.Name) || recorded[i]?.version === entry.version);
+      },
+      { manifest, missing },
+      { timeout: 30000 },
+    );
+  }
 
   function assertAllStored(stored) {
     assert.deepEqual(JSON.parse(stored.AppDB), manifest);
@@ -51,12 +67,16 @@ describe('content sync against the bundled server, with faults', () => {
     ['a file whose body is not JSON', { path: '/orvanto/app/bar.json', kind: 'not-json' }, ['bar']],
     ['a manifest that is not an array', { path: '/orvanto/app/app.json', kind: 'not-array' }, 'all'],
     ['a file request that never answers', { path: '/orvanto/app/kitchen.json', kind: 'hang' }, ['kitchen']],
+    ['a manifest request that never answers', { path: '/orvanto/app/app.json', kind: 'hang' }, 'all'],
   ];
   for (const [name, theFault, missing] of cases) {
     it(`after ${name} the dashboard is reached, and the next start stores what was missing`, { timeout: 90000 }, async () => {
       fault = theFault;
       const { page, errors, context } = await openPage(server.origin);
       await openDashboard(page, server.origin);
+      if (theFault.kind === 'hang') assert.ok(hanging.size > 0, 'the dashboard came only once the hanging request gave up');
+      // the downloads may go on after the splash: read what they stored once "AppDB" is final
+      if (missing !== 'all') await syncSettled(page, missing);
       const stored = await storage(page);
       if (missing === 'all') {
         assert.deepEqual(Object.keys(stored), []);
