@@ -31,7 +31,7 @@ jest.mock('expo-sensors', () => mockSensors);
 interface Phone {
   permission: 'granted' | 'denied';
   /** What the heading watch does once started. */
-  watch: 'readings' | 'silent' | 'unavailable';
+  watch: 'readings' | 'silent' | 'unavailable' | 'fails to start';
   /** Whether the magnetometer and accelerometer exist. */
   sensors: boolean;
 }
@@ -47,6 +47,7 @@ function answerAs({ permission, watch, sensors }: Phone) {
   mockLocation.watchHeadingAsync.mockImplementation(async (callback, onError) => {
     headingCallback = callback;
     headingError = onError;
+    if (watch === 'fails to start') throw new Error('provider gps requires ACCESS_FINE_LOCATION permission');
     if (watch === 'unavailable') setTimeout(() => onError('Heading is not available'), 0);
     return { remove: removeWatch };
   });
@@ -93,12 +94,14 @@ const REFUSED =
 describe.each<[string, 'android' | 'ios', Phone, number[], string[], string[][]]>([
   ['Android, granted: true north', 'android', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], [], []],
   ['Android, refused: magnetic north from the sensors', 'android', { permission: 'denied', watch: 'silent', sensors: true }, [90], [], []],
+  ['Android, coarse only, heading with location refused: magnetic north', 'android', { permission: 'granted', watch: 'fails to start', sensors: true }, [90], [], []],
   ['Android, granted, no compass', 'android', { permission: 'granted', watch: 'silent', sensors: false }, [], [NO_COMPASS], [['Close']]],
   ['Android, granted, compass pointing north and still', 'android', { permission: 'granted', watch: 'silent', sensors: true }, [], [], []],
   ['Android, refused, no compass', 'android', { permission: 'denied', watch: 'silent', sensors: false }, [], [UNAVAILABLE], [['Close']]],
   ['iOS, granted', 'ios', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], [], []],
   ['iOS, refused', 'ios', { permission: 'denied', watch: 'silent', sensors: true }, [], [REFUSED], [['Close', 'Open settings']]],
   ['iOS, heading unavailable', 'ios', { permission: 'granted', watch: 'unavailable', sensors: false }, [], [UNAVAILABLE], [['Close']]],
+  ['iOS, heading fails to start', 'ios', { permission: 'granted', watch: 'fails to start', sensors: false }, [], [UNAVAILABLE], [['Close']]],
   ['iOS, granted, no reading arrives', 'ios', { permission: 'granted', watch: 'silent', sensors: false }, [], [NO_COMPASS], [['Close']]],
 ])('%s', (_name, platform, phone, delivered, notices, buttons) => {
   it('delivers what the phone measures and tells the user once what is wrong', async () => {

@@ -64,14 +64,23 @@ export function createPhoneHeadingSource({ withoutLocation, silenceExpected }: P
         try {
           const granted = await locationGranted();
           if (stopped) return;
+          const watchWithLocation = () =>
+            Location.watchHeadingAsync(
+              (reading) => onReading({ heading: headingOf(reading), accuracy: reading.accuracy }),
+              (reason) => {
+                console.error('Heading unavailable:', reason);
+                fail('headingUnavailable');
+              },
+            );
+          // Older Androids refuse expo-location's heading with only coarse location granted (it reads
+          // the GPS provider); the sensors still give magnetic north there.
           const started = granted
-            ? await Location.watchHeadingAsync(
-                (reading) => onReading({ heading: headingOf(reading), accuracy: reading.accuracy }),
-                (reason) => {
-                  console.error('Heading unavailable:', reason);
-                  fail('headingUnavailable');
-                },
-              )
+            ? await (withoutLocation
+                ? watchWithLocation().catch((error: unknown) => {
+                    console.error('Heading with location failed, using magnetic north:', error);
+                    return withoutLocation(onReading);
+                  })
+                : watchWithLocation())
             : withoutLocation
               ? await withoutLocation(onReading)
               : 'locationRefused';
