@@ -3,8 +3,8 @@
 // (prebuild, run:android|ios, cloud builds), never for `expo export` or the web build.
 const { ConfigError } = require('expo/config');
 const { withDangerousMod } = require('expo/config-plugins');
+const { acceptedOrigin } = require('../src/app/acceptedOrigin');
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 const HOW =
   'set EXPO_PUBLIC_CONTENT_ORIGIN or expo.extra.contentOrigin in app.json to an https origin (or a loopback one such as http://127.0.0.1:8080 for a development build)';
 
@@ -12,14 +12,8 @@ const HOW =
 function contentOriginProblem(envOrigin, extraOrigin) {
   const origin = envOrigin || extraOrigin || '';
   if (origin === '') return `A phone build needs a content origin: ${HOW}.`;
-  let url;
-  try {
-    url = new URL(origin);
-  } catch {
-    url = null;
-  }
-  // The same rule as the app's settings, which refuse any other origin at run time.
-  if (url && (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname)))) return null;
+  // The app refuses any other origin at run time.
+  if (acceptedOrigin(origin) !== null) return null;
   return `The content origin "${origin}" would be refused by the app: ${HOW}.`;
 }
 

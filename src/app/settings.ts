@@ -52,21 +52,4 @@ export const settings: Settings = {
   splashSyncWaitMs: milliseconds(env.splashSyncWaitMs, extra.splashSyncWaitMs, 3000),
 };
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
-
-/**
- * Content is only fetched over https, or plain http on this machine's loopback (the bundled server).
- * Returns the normalised origin, or null for anything else.
- */
-export function acceptedOrigin(origin: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
-    return url.origin;
-  }
-  return null;
-}
+export { acceptedOrigin } from './acceptedOrigin';
