@@ -127,7 +127,9 @@ function download(plan: SyncPlan, stored: unknown[] | null, deps: SyncDeps): Pro
   const positionsOf = new Map<string, number[]>();
   for (const i of plan.selected) {
     const name = plan.manifest[i]!.Name;
-    positionsOf.set(name, [...(positionsOf.get(name) ?? []), i]);
+    const positions = positionsOf.get(name);
+    if (positions) positions.push(i);
+    else positionsOf.set(name, [i]);
   }
   const writes: Promise<void>[] = [];
   const jobs = [...positionsOf].map(async ([name, positions]) => {

@@ -39,6 +39,25 @@ export function createPhoneHeadingSource({ withoutLocation, silenceExpected }: P
     return answer;
   };
 
+  /** The watch that fits the permission answer, or why there is none. */
+  async function startWatch(granted: boolean, onReading: HeadingCallback, onUnavailable: () => void): Promise<HeadingWatch | HeadingProblem> {
+    if (!granted) return withoutLocation ? withoutLocation(onReading) : 'locationRefused';
+    const withLocation = Location.watchHeadingAsync(
+      (reading) => onReading({ heading: headingOf(reading), accuracy: reading.accuracy }),
+      (reason) => {
+        console.error('Heading unavailable:', reason);
+        onUnavailable();
+      },
+    );
+    if (!withoutLocation) return withLocation;
+    // Older Androids refuse expo-location's heading with only coarse location granted (it reads the
+    // GPS provider); the sensors still give magnetic north there.
+    return withLocation.catch((error: unknown) => {
+      console.error('Heading with location failed, using magnetic north:', error);
+      return withoutLocation(onReading);
+    });
+  }
+
   return {
     start(rate, callback) {
       const deliver = withRate(rate, callback);
@@ -64,26 +83,7 @@ export function createPhoneHeadingSource({ withoutLocation, silenceExpected }: P
         try {
           const granted = await locationGranted();
           if (stopped) return;
-          const watchWithLocation = () =>
-            Location.watchHeadingAsync(
-              (reading) => onReading({ heading: headingOf(reading), accuracy: reading.accuracy }),
-              (reason) => {
-                console.error('Heading unavailable:', reason);
-                fail('headingUnavailable');
-              },
-            );
-          // Older Androids refuse expo-location's heading with only coarse location granted (it reads
-          // the GPS provider); the sensors still give magnetic north there.
-          const started = granted
-            ? await (withoutLocation
-                ? watchWithLocation().catch((error: unknown) => {
-                    console.error('Heading with location failed, using magnetic north:', error);
-                    return withoutLocation(onReading);
-                  })
-                : watchWithLocation())
-            : withoutLocation
-              ? await withoutLocation(onReading)
-              : 'locationRefused';
+          const started = await startWatch(granted, onReading, () => fail('headingUnavailable'));
           if (typeof started === 'string') {
             fail(started);
             return;
