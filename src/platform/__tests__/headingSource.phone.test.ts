@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 import type { HeadingSource } from '../headingSource/HeadingSource';
 
 // expo-location and expo-sensors as each phone answers; every case sets them up afresh.
@@ -30,6 +30,10 @@ jest.mock('expo-sensors', () => mockSensors);
 
 interface Phone {
   permission: 'granted' | 'denied';
+  /** Android's API level (Platform.Version); 34 unless set. */
+  apiLevel?: number;
+  /** Android's location accuracy once granted; approximate unless set, as the manifest asks no more. */
+  accuracy?: 'fine' | 'coarse';
   /** What the heading watch does once started. */
   watch: 'readings' | 'silent' | 'unavailable' | 'fails to start';
   /** Whether the magnetometer and accelerometer exist. */
@@ -40,8 +44,10 @@ let headingCallback: ((reading: Reading) => void) | undefined;
 let headingError: ((reason: string) => void) | undefined;
 const removeWatch = jest.fn();
 
-function answerAs({ permission, watch, sensors }: Phone) {
-  const response = { status: permission, granted: permission === 'granted', canAskAgain: true, expires: 'never' };
+function answerAs({ permission, apiLevel = 34, accuracy = 'coarse', watch, sensors }: Phone) {
+  const granted = permission === 'granted';
+  const response = { status: permission, granted, canAskAgain: true, expires: 'never', android: { accuracy: granted ? accuracy : 'none' } };
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
   mockLocation.requestForegroundPermissionsAsync.mockResolvedValue(response);
   mockLocation.getForegroundPermissionsAsync.mockResolvedValue(response);
   mockLocation.watchHeadingAsync.mockImplementation(async (callback, onError) => {
@@ -91,19 +97,24 @@ const UNAVAILABLE = 'Compass: This device gives no compass heading, so the compa
 const REFUSED =
   'Compass: Location access is off for Orvanto, so the compass cannot turn and the zone shown is not where the phone points. Allow location while using the app in Settings, then open the screen again.';
 
-describe.each<[string, 'android' | 'ios', Phone, number[], string[], string[][]]>([
-  ['Android, granted: true north', 'android', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], [], []],
-  ['Android, refused: magnetic north from the sensors', 'android', { permission: 'denied', watch: 'silent', sensors: true }, [90], [], []],
-  ['Android, coarse only, heading with location refused: magnetic north', 'android', { permission: 'granted', watch: 'fails to start', sensors: true }, [90], [], []],
-  ['Android, granted, no compass', 'android', { permission: 'granted', watch: 'silent', sensors: false }, [], [NO_COMPASS], [['Close']]],
-  ['Android, granted, compass pointing north and still', 'android', { permission: 'granted', watch: 'silent', sensors: true }, [], [], []],
-  ['Android, refused, no compass', 'android', { permission: 'denied', watch: 'silent', sensors: false }, [], [UNAVAILABLE], [['Close']]],
-  ['iOS, granted', 'ios', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], [], []],
-  ['iOS, refused', 'ios', { permission: 'denied', watch: 'silent', sensors: true }, [], [REFUSED], [['Close', 'Open settings']]],
-  ['iOS, heading unavailable', 'ios', { permission: 'granted', watch: 'unavailable', sensors: false }, [], [UNAVAILABLE], [['Close']]],
-  ['iOS, heading fails to start', 'ios', { permission: 'granted', watch: 'fails to start', sensors: false }, [], [UNAVAILABLE], [['Close']]],
-  ['iOS, granted, no reading arrives', 'ios', { permission: 'granted', watch: 'silent', sensors: false }, [], [NO_COMPASS], [['Close']]],
-])('%s', (_name, platform, phone, delivered, notices, buttons) => {
+// Columns: the phone, the headings delivered, whether expo-location's heading was started, the notices and their buttons.
+describe.each<[string, 'android' | 'ios', Phone, number[], boolean, string[], string[][]]>([
+  ['Android, granted: true north', 'android', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], true, [], []],
+  ['Android, refused: magnetic north from the sensors', 'android', { permission: 'denied', watch: 'silent', sensors: true }, [90], false, [], []],
+  ['Android, heading with location fails to start: magnetic north', 'android', { permission: 'granted', watch: 'fails to start', sensors: true }, [90], true, [], []],
+  ['Android 12, approximate: true north', 'android', { permission: 'granted', apiLevel: 31, watch: 'readings', sensors: true }, [12.5], true, [], []],
+  ['Android 11, approximate: magnetic north, heading with location never started', 'android', { permission: 'granted', apiLevel: 30, watch: 'fails to start', sensors: true }, [90], false, [], []],
+  ['Android 11, approximate, no compass', 'android', { permission: 'granted', apiLevel: 30, watch: 'fails to start', sensors: false }, [], false, [UNAVAILABLE], [['Close']]],
+  ['Android 11, precise: true north', 'android', { permission: 'granted', apiLevel: 30, accuracy: 'fine', watch: 'readings', sensors: true }, [12.5], true, [], []],
+  ['Android, granted, no compass', 'android', { permission: 'granted', watch: 'silent', sensors: false }, [], true, [NO_COMPASS], [['Close']]],
+  ['Android, granted, compass pointing north and still', 'android', { permission: 'granted', watch: 'silent', sensors: true }, [], true, [], []],
+  ['Android, refused, no compass', 'android', { permission: 'denied', watch: 'silent', sensors: false }, [], false, [UNAVAILABLE], [['Close']]],
+  ['iOS, granted', 'ios', { permission: 'granted', watch: 'readings', sensors: true }, [12.5], true, [], []],
+  ['iOS, refused', 'ios', { permission: 'denied', watch: 'silent', sensors: true }, [], false, [REFUSED], [['Close', 'Open settings']]],
+  ['iOS, heading unavailable', 'ios', { permission: 'granted', watch: 'unavailable', sensors: false }, [], true, [UNAVAILABLE], [['Close']]],
+  ['iOS, heading fails to start', 'ios', { permission: 'granted', watch: 'fails to start', sensors: false }, [], true, [UNAVAILABLE], [['Close']]],
+  ['iOS, granted, no reading arrives', 'ios', { permission: 'granted', watch: 'silent', sensors: false }, [], true, [NO_COMPASS], [['Close']]],
+])('%s', (_name, platform, phone, delivered, locationHeading, notices, buttons) => {
   it('delivers what the phone measures and tells the user once what is wrong', async () => {
     answerAs(phone);
     const source = await startApp(platform);
@@ -122,21 +133,27 @@ describe.each<[string, 'android' | 'ios', Phone, number[], string[], string[][]]
     await measure();
 
     expect(seen.map((h) => Math.round(h * 10) / 10)).toEqual(delivered);
+    expect(mockLocation.watchHeadingAsync).toHaveBeenCalledTimes(locationHeading ? 2 : 0);
     expect(told()).toEqual(notices);
     expect(buttonsTold()).toEqual(buttons);
   });
 });
 
 describe('phone heading source', () => {
-  it.each<[string, Reading, number]>([
-    ['a valid true heading', { trueHeading: 200, magHeading: 199, accuracy: 3 }, 200],
-    ['no true heading yet (-1): magnetic', { trueHeading: -1, magHeading: 199, accuracy: 3 }, 199],
-    ['a true heading just west of north', { trueHeading: -0.5, magHeading: 0.4, accuracy: 3 }, 359.5],
-    ['a true heading past 360', { trueHeading: 361, magHeading: 0.4, accuracy: 3 }, 1],
-  ])('delivers %s', async (_name, reading, heading) => {
+  it.each<[string, 'android' | 'ios', Reading, number]>([
+    ['Android: a valid true heading', 'android', { trueHeading: 200, magHeading: 199, accuracy: 3 }, 200],
+    ['Android: no true heading yet (-1): magnetic', 'android', { trueHeading: -1, magHeading: 199, accuracy: 3 }, 199],
+    ['Android: a true heading just west of north', 'android', { trueHeading: -0.5, magHeading: 0.4, accuracy: 3 }, 359.5],
+    ['Android: a west declination near north', 'android', { trueHeading: -8, magHeading: 5, accuracy: 3 }, 352],
+    ['Android: a true heading past 360', 'android', { trueHeading: 365.5, magHeading: 0.4, accuracy: 3 }, 5.5],
+    ['Android: no number: magnetic', 'android', { trueHeading: NaN, magHeading: 199, accuracy: 3 }, 199],
+    ['iOS: a valid true heading', 'ios', { trueHeading: 200, magHeading: 199, accuracy: 3 }, 200],
+    ['iOS: no true heading (-1): magnetic', 'ios', { trueHeading: -1, magHeading: 199, accuracy: 3 }, 199],
+    ['iOS: any negative is no true heading', 'ios', { trueHeading: -8, magHeading: 5, accuracy: 3 }, 5],
+  ])('delivers %s', async (_name, platform, reading, heading) => {
     answerAs({ permission: 'granted', watch: 'readings', sensors: true });
     const seen: number[] = [];
-    (await startApp('android')).start(0, (event) => seen.push(event.heading));
+    (await startApp(platform)).start(0, (event) => seen.push(event.heading));
     await jest.advanceTimersByTimeAsync(0);
     headingCallback?.(reading);
     expect(seen).toEqual([heading]);

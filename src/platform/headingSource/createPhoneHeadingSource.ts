@@ -13,45 +13,60 @@ export interface PhoneHeadingOptions {
   withoutLocation: ((deliver: HeadingCallback) => Promise<HeadingWatch | HeadingProblem>) | null;
   /** Whether a silent but working compass is possible, so silence alone proves nothing. */
   silenceExpected: () => Promise<boolean>;
+  /** Whether the location heading may be started with this granted permission; where not, `withoutLocation` serves. */
+  locationHeadingStarts: (permission: Location.LocationPermissionResponse) => boolean;
+  /** Whether a reading's `trueHeading` is a heading rather than the phone's mark for none. */
+  hasTrueHeading: (trueHeading: number) => boolean;
 }
 
-/** A valid true heading (brought into 0..360), else the magnetic one; -1 marks a true heading the phone could not work out. */
-export function headingOf(reading: Location.LocationHeadingObject): number {
+/** The true heading where the phone gives one (brought into 0..360), else the magnetic one. */
+export function headingOf(reading: Location.LocationHeadingObject, hasTrueHeading: (trueHeading: number) => boolean): number {
   const { trueHeading, magHeading } = reading;
-  if (Number.isFinite(trueHeading) && trueHeading > -1) return ((trueHeading % 360) + 360) % 360;
+  if (Number.isFinite(trueHeading) && hasTrueHeading(trueHeading)) return ((trueHeading % 360) + 360) % 360;
   return magHeading;
 }
 
-const isGranted = (answer: Promise<Location.LocationPermissionResponse>) =>
+const grantedOrNull = (answer: Promise<Location.LocationPermissionResponse>) =>
   answer.then(
-    (response) => response.status === Location.PermissionStatus.GRANTED,
-    () => false,
+    (response) => (response.status === Location.PermissionStatus.GRANTED ? response : null),
+    () => null,
   );
 
-export function createPhoneHeadingSource({ withoutLocation, silenceExpected }: PhoneHeadingOptions): HeadingSource {
+export function createPhoneHeadingSource({
+  withoutLocation,
+  silenceExpected,
+  locationHeadingStarts,
+  hasTrueHeading,
+}: PhoneHeadingOptions): HeadingSource {
   // Asked once per app start; later starts wait for that answer and then read the current state,
   // so a permission given in the settings meanwhile counts.
-  let answer: Promise<boolean> | undefined;
-  const locationGranted = () => {
+  let answer: Promise<Location.LocationPermissionResponse | null> | undefined;
+  const locationPermission = () => {
     answer = answer
-      ? answer.then(() => isGranted(Location.getForegroundPermissionsAsync()))
-      : isGranted(Location.requestForegroundPermissionsAsync());
+      ? answer.then(() => grantedOrNull(Location.getForegroundPermissionsAsync()))
+      : grantedOrNull(Location.requestForegroundPermissionsAsync());
     return answer;
   };
 
-  /** The watch that fits the permission answer, or why there is none. */
-  async function startWatch(granted: boolean, onReading: HeadingCallback, onUnavailable: () => void): Promise<HeadingWatch | HeadingProblem> {
-    if (!granted) return withoutLocation ? withoutLocation(onReading) : 'locationRefused';
+  /** The watch that fits the permission (null: refused), or why there is none. */
+  async function startWatch(
+    permission: Location.LocationPermissionResponse | null,
+    onReading: HeadingCallback,
+    onUnavailable: () => void,
+  ): Promise<HeadingWatch | HeadingProblem> {
+    if (!permission) return withoutLocation ? withoutLocation(onReading) : 'locationRefused';
+    // A location heading that cannot start must never be asked for: the phone may keep the failed
+    // watch and retry it natively later, out of reach of any catch here.
+    if (!locationHeadingStarts(permission)) return withoutLocation ? withoutLocation(onReading) : 'headingUnavailable';
     const withLocation = Location.watchHeadingAsync(
-      (reading) => onReading({ heading: headingOf(reading), accuracy: reading.accuracy }),
+      (reading) => onReading({ heading: headingOf(reading, hasTrueHeading), accuracy: reading.accuracy }),
       (reason) => {
         console.error('Heading unavailable:', reason);
         onUnavailable();
       },
     );
     if (!withoutLocation) return withLocation;
-    // Older Androids refuse expo-location's heading with only coarse location granted (it reads the
-    // GPS provider); the sensors still give magnetic north there.
+    // Any other failure to start still leaves the sensors' magnetic north.
     return withLocation.catch((error: unknown) => {
       console.error('Heading with location failed, using magnetic north:', error);
       return withoutLocation(onReading);
@@ -81,9 +96,9 @@ export function createPhoneHeadingSource({ withoutLocation, silenceExpected }: P
 
       (async () => {
         try {
-          const granted = await locationGranted();
+          const permission = await locationPermission();
           if (stopped) return;
-          const started = await startWatch(granted, onReading, () => fail('headingUnavailable'));
+          const started = await startWatch(permission, onReading, () => fail('headingUnavailable'));
           if (typeof started === 'string') {
             fail(started);
             return;

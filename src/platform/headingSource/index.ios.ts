@@ -6,6 +6,9 @@ export * from './HeadingSource';
 export const headingSource = createPhoneHeadingSource({
   withoutLocation: null,
   silenceExpected: () => Promise.resolve(false),
+  locationHeadingStarts: () => true,
+  // A negative true heading means none (no location fix or no calibration).
+  hasTrueHeading: (trueHeading) => trueHeading >= 0,
 });
 
 /** Nothing to prepare: the permission is asked when a compass screen first starts the source. */
