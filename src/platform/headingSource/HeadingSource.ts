@@ -11,6 +11,11 @@ export interface HeadingSource {
   start(rate: number, callback: HeadingCallback): () => void;
 }
 
+/** The same direction as `degrees`, given in [0, 360). */
+export function onCircle(degrees: number): number {
+  return ((degrees % 360) + 360) % 360;
+}
+
 /** Shortest distance between two headings on the circle. */
 export function circularDistance(a: number, b: number): number {
   const d = Math.abs(a - b) % 360;

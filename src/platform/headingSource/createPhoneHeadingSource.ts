@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { reportHeadingProblem, withRate, type HeadingCallback, type HeadingProblem, type HeadingSource } from './HeadingSource';
+import { onCircle, reportHeadingProblem, withRate, type HeadingCallback, type HeadingProblem, type HeadingSource } from './HeadingSource';
 
 /** How long a started source may stay silent before the user is told that nothing arrives. */
 export const NO_READING_MS = 5000;
@@ -22,7 +22,7 @@ export interface PhoneHeadingOptions {
 /** The true heading where the phone gives one (brought into 0..360), else the magnetic one. */
 export function headingOf(reading: Location.LocationHeadingObject, hasTrueHeading: (trueHeading: number) => boolean): number {
   const { trueHeading, magHeading } = reading;
-  if (Number.isFinite(trueHeading) && hasTrueHeading(trueHeading)) return ((trueHeading % 360) + 360) % 360;
+  if (Number.isFinite(trueHeading) && hasTrueHeading(trueHeading)) return onCircle(trueHeading);
   return magHeading;
 }
 

@@ -1,4 +1,4 @@
-import { reportHeadingProblem, withRate, type HeadingSource } from './HeadingSource';
+import { onCircle, reportHeadingProblem, withRate, type HeadingSource } from './HeadingSource';
 
 export * from './HeadingSource';
 
@@ -15,7 +15,7 @@ export function headingFromOrientation(event: CompassOrientationEvent): { headin
   }
   const absolute = event.type === 'deviceorientationabsolute' || event.absolute === true;
   if (!absolute || typeof event.alpha !== 'number' || !Number.isFinite(event.alpha)) return null;
-  return { heading: (((360 - event.alpha) % 360) + 360) % 360, accuracy: null };
+  return { heading: onCircle(360 - event.alpha), accuracy: null };
 }
 
 export const headingSource: HeadingSource = {

@@ -1,5 +1,5 @@
 import { Accelerometer, Magnetometer } from 'expo-sensors';
-import type { HeadingCallback, HeadingProblem } from './HeadingSource';
+import { onCircle, type HeadingCallback, type HeadingProblem } from './HeadingSource';
 import type { HeadingWatch } from './createPhoneHeadingSource';
 
 export interface Vector {
@@ -33,7 +33,7 @@ export function magneticAzimuth(gravity: Vector, field: Vector): number | null {
   const nz = az / normA;
   const my = nz * hx - nx * hz;
   const degrees = (Math.atan2(hy, my) * 180) / Math.PI;
-  return ((degrees % 360) + 360) % 360;
+  return onCircle(degrees);
 }
 
 /** Magnetic headings straight from the sensors, which need no permission. */
